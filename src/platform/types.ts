@@ -1,0 +1,145 @@
+/**
+ * Device facilities the app relies on. The app reaches the shell or the browser only through these
+ * interfaces; `web/` serves them in a browser, `fake/` in memory for tests.
+ */
+
+/** Lifecycle events the shell raises after the device is ready. "resign" is iOS's pause. */
+export type LifecycleEvent = 'pause' | 'resign' | 'resume' | 'backbutton';
+
+export interface Device {
+  /** Platform text as the shell reports it ("iOS", "Android", "Win32NT", "Windows Phone", …), read afresh. */
+  platform(): string;
+  /** System version text, for example "17.2". */
+  version(): string;
+  /** Model identifier, for example "iPhone14,2". */
+  model(): string;
+}
+
+export interface Lifecycle {
+  /** Runs `listener` once the device is ready (at once, later, when it already is). */
+  onDeviceReady(listener: () => void): void;
+  on(event: LifecycleEvent, listener: () => void): void;
+}
+
+export interface Screen {
+  /** Layout width of the screen in pixels in the current orientation. */
+  width(): number;
+  height(): number;
+  /** Rotation the device reports, in degrees: 0, 90, -90 or 180. */
+  rotation(): number;
+  onOrientationChange(listener: () => void): void;
+}
+
+export interface Splash {
+  hide(): void;
+}
+
+export interface StatusBar {
+  overlaysWebView(overlay: boolean): void;
+}
+
+export interface AppControl {
+  exit(): void;
+}
+
+/** Private persistent file storage. Every step can fail; failures reject. */
+export interface FileStorage {
+  openRoot(): Promise<FileRoot>;
+}
+
+export interface FileRoot {
+  /** Opens the file `name` in the root, creating it empty when missing. */
+  getFile(name: string): Promise<FileEntry>;
+}
+
+export interface FileEntry {
+  readText(): Promise<string>;
+  createWriter(): Promise<FileWriter>;
+  remove(): Promise<void>;
+}
+
+export interface FileWriter {
+  /** Replaces the whole content of the file with `text`. */
+  write(text: string): Promise<void>;
+}
+
+/** A small persistent text slot by name, outside the file storage. */
+export interface TextSlots {
+  get(name: string): string | null;
+  set(name: string, text: string): void;
+  remove(name: string): void;
+}
+
+export interface PositionRequest {
+  enableHighAccuracy: boolean;
+  timeout: number;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+}
+
+/** Codes of a failed position request: 1 permission denied, 2 unavailable, 3 time-out. */
+export interface PositionError {
+  code: number;
+  message: string;
+}
+
+export interface Geolocation {
+  /** Resolves with a fix or rejects with a `PositionError`. */
+  getCurrentPosition(request: PositionRequest): Promise<Position>;
+}
+
+export interface PromptAnswer {
+  /** 1-based number of the chosen button, 0 when dismissed. */
+  buttonIndex: number;
+  input: string;
+}
+
+/** Native dialogs. Button numbers are 1-based in label order; 0 means dismissed. */
+export interface Dialogs {
+  alert(message: string, title: string, buttonName: string): Promise<void>;
+  confirm(message: string, title: string, buttonLabels: readonly string[]): Promise<number>;
+  prompt(
+    message: string,
+    title: string,
+    buttonLabels: readonly string[],
+    defaultText: string,
+  ): Promise<PromptAnswer>;
+}
+
+/** The plain dialogs used when the native dialog facility is absent. */
+export interface PlainDialogs {
+  alert(message: string): void;
+  confirm(message: string): boolean;
+  prompt(message: string, defaultText: string): string | null;
+}
+
+export interface InAppBrowser {
+  /** Opens `url` in a browser view over the app, without an address bar. */
+  open(url: string): void;
+}
+
+export interface SystemBrowser {
+  /** Hands `url` (web, tel:, mailto:, map addresses) to the system. */
+  open(url: string): void;
+}
+
+export interface Platform {
+  device: Device;
+  lifecycle: Lifecycle;
+  screen: Screen;
+  app: AppControl;
+  files: FileStorage;
+  textSlots: TextSlots;
+  plainDialogs: PlainDialogs;
+  systemBrowser: SystemBrowser;
+  /** Facilities a shell may lack; absent ones are null. */
+  splash: Splash | null;
+  statusBar: StatusBar | null;
+  geolocation: Geolocation | null;
+  dialogs: Dialogs | null;
+  inAppBrowser: InAppBrowser | null;
+}

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+import { deploymentSettings } from './build/deployment';
+
+const ci = process.env.CI === 'true';
+
+export default defineConfig({
+  define: { __DEPLOYMENT__: JSON.stringify(deploymentSettings()) },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    sourcemap: true,
+  },
+  server: {
+    proxy: {
+      '/api': 'http://127.0.0.1:8080',
+      '/releasenotes': 'http://127.0.0.1:8080',
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'service/**/*.test.ts', 'build/**/*.test.ts'],
+    restoreMocks: true,
+    unstubGlobals: true,
+    reporters: ci ? ['default', ['json', { outputFile: 'reports/unit.json' }]] : ['default'],
+  },
+});
