@@ -127,6 +127,11 @@ export interface SystemBrowser {
   open(url: string): void;
 }
 
+/** An isolated view for an outside start-up script: it can reach nothing of the app beyond its own display. */
+export interface SurveyView {
+  run(script: string): void;
+}
+
 export interface Platform {
   device: Device;
   lifecycle: Lifecycle;
@@ -136,6 +141,7 @@ export interface Platform {
   textSlots: TextSlots;
   plainDialogs: PlainDialogs;
   systemBrowser: SystemBrowser;
+  surveyView: SurveyView;
   /** Facilities a shell may lack; absent ones are null. */
   splash: Splash | null;
   statusBar: StatusBar | null;
