@@ -1,0 +1,62 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './tests/e2e/chromium';
+import type { DeviceLook } from './tests/e2e/fixtures';
+
+const port = Number(process.env.E2E_PORT ?? 4319);
+const ci = process.env.CI === 'true';
+
+const looks: { name: string; look: DeviceLook; viewport: { width: number; height: number } }[] = [
+  {
+    name: 'ios-phone',
+    look: { platform: 'iOS', model: 'iPhone14,2', version: '17.2' },
+    viewport: { width: 375, height: 812 },
+  },
+  {
+    name: 'android-phone',
+    look: { platform: 'Android', model: 'Pixel 7', version: '14' },
+    viewport: { width: 412, height: 915 },
+  },
+  {
+    name: 'tablet',
+    look: { platform: 'iOS', model: 'iPad13,1', version: '17.2' },
+    viewport: { width: 1024, height: 768 },
+  },
+];
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.test.ts',
+  fullyParallel: true,
+  forbidOnly: ci,
+  retries: 0,
+  workers: ci ? 6 : undefined,
+  timeout: 30_000,
+  reporter: ci ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: looks.map(({ name, look, viewport }) => ({
+    name,
+    use: { look, viewport, hasTouch: true },
+  })),
+  webServer: {
+    command: `npx tsx service/main.ts --port ${port} --memory --faults`,
+    url: `http://127.0.0.1:${port}/health`,
+    reuseExistingServer: !ci,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});
