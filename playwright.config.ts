@@ -26,6 +26,7 @@ const looks: { name: string; look: DeviceLook; viewport: { width: number; height
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
+  globalSetup: './tests/e2e/global-setup.ts',
   fullyParallel: true,
   forbidOnly: ci,
   retries: 0,

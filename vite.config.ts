@@ -3,6 +3,9 @@ import { deploymentSettings } from './build/deployment';
 
 const ci = process.env.CI === 'true';
 
+// Unit tests run in a zone whose local midnight differs from UTC midnight, so date rules are really exercised.
+process.env.TZ = 'Pacific/Auckland';
+
 export default defineConfig({
   define: { __DEPLOYMENT__: JSON.stringify(deploymentSettings()) },
   build: {

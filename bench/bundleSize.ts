@@ -1,0 +1,34 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface BundleSizes {
+  firstScreenGzip: number;
+  largestChunkGzip: number;
+  largestChunk: string;
+}
+
+const gzipSize = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The JavaScript the first screen needs: the entry scripts of index.html and the chunks it preloads. */
+export function bundleSizes(distDir = 'dist'): BundleSizes {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const firstScreen = new Set<string>();
+  for (const match of html.matchAll(
+    /<script[^>]*\ssrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g,
+  )) {
+    const address = match[1] ?? match[2];
+    if (address) firstScreen.add(path.join(distDir, address.replace(/^\.?\//, '')));
+  }
+  const chunks = readdirSync(path.join(distDir, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(distDir, 'assets', name));
+  let largestChunk = '';
+  let largestChunkGzip = 0;
+  for (const chunk of chunks) {
+    const size = gzipSize(chunk);
+    if (size > largestChunkGzip) [largestChunk, largestChunkGzip] = [path.basename(chunk), size];
+  }
+  const firstScreenGzip = [...firstScreen].reduce((sum, file) => sum + gzipSize(file), 0);
+  return { firstScreenGzip, largestChunkGzip, largestChunk };
+}

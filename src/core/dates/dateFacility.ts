@@ -1,0 +1,31 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/en-nz';
+import { registerModule } from '../registry';
+
+let prepared = false;
+
+/** Locale updating, UTC handling, relative time and time zones, once per page. */
+export function prepare(): void {
+  if (prepared) return;
+  for (const plugin of [updateLocale, utc, timezone, relativeTime, customParseFormat, advancedFormat]) {
+    dayjs.extend(plugin);
+  }
+  prepared = true;
+}
+
+/** Switches the wording of dates; a locale the facility does not carry leaves English. */
+export function setLocale(locale: string): void {
+  prepare();
+  dayjs.locale(locale.toLowerCase());
+}
+
+export const _dates = { prepare, setLocale };
+registerModule('_dates', _dates);
+
+export { dayjs };

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+/** Names and contents of the files in the page origin's private file system. */
+export async function privateFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const files: Record<string, string> = {};
+    // The DOM typings lack the async iterator of directory handles.
+    const entries = (root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
+    for await (const [name, handle] of entries) {
+      if (handle.kind === 'file')
+        files[name] = await (await (handle as FileSystemFileHandle).getFile()).text();
+    }
+    return files;
+  });
+}

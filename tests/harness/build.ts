@@ -1,0 +1,20 @@
+import path from 'node:path';
+import { build } from 'vite';
+
+export const HARNESS_DIR = path.resolve('reports/harness');
+
+/** Builds the harness pages with the app's own build settings, so they run the production code. */
+export async function buildHarness(): Promise<void> {
+  await build({
+    configFile: path.resolve('vite.config.ts'),
+    root: path.resolve('tests/harness'),
+    base: '/__harness/',
+    logLevel: 'warn',
+    build: {
+      outDir: HARNESS_DIR,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: { store: path.resolve('tests/harness/store.html') } },
+    },
+  });
+}
