@@ -24,7 +24,6 @@ export function deploymentSettings(env: Env = process.env): DeploymentSettings {
       'ANDROID_STORE_URL',
       'https://play.google.com/store/apps/details?id=example.orvane',
     ),
-    webMapUrl: pick('WEB_MAP_URL', 'https://www.openstreetmap.org/search'),
     documentViewerUrl: pick('DOCUMENT_VIEWER_URL', 'https://docs.example/viewer'),
     releaseNotesUrl: pick('RELEASE_NOTES_URL', '/releasenotes/'),
     surveyMailDomain: pick('SURVEY_MAIL_DOMAIN', 'survey.orvane.example'),

@@ -14,7 +14,6 @@ export interface DeploymentSettings {
   shareAppUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
-  webMapUrl: string;
   documentViewerUrl: string;
   releaseNotesUrl: string;
   surveyMailDomain: string;

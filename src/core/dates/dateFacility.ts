@@ -13,9 +13,12 @@ let prepared = false;
 /** Locale updating, UTC handling, relative time and time zones, once per page. */
 export function prepare(): void {
   if (prepared) return;
-  for (const plugin of [updateLocale, utc, timezone, relativeTime, customParseFormat, advancedFormat]) {
-    dayjs.extend(plugin);
-  }
+  dayjs.extend(updateLocale);
+  dayjs.extend(utc);
+  dayjs.extend(timezone);
+  dayjs.extend(relativeTime);
+  dayjs.extend(customParseFormat);
+  dayjs.extend(advancedFormat);
   prepared = true;
 }
 

@@ -1,0 +1,3 @@
+export function fileNameOf(key: string): string {
+  return `${key}.json`;
+}
