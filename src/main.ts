@@ -1,1 +1,4 @@
-export {};
+import { startApp } from './core/startup';
+import { createWebPlatform } from './platform/web';
+
+startApp(createWebPlatform());

@@ -1,0 +1,23 @@
+// Runs the survey start-up script handed over by the app, and tells the app how tall the survey is so that
+// the frame takes only the room it needs.
+(function () {
+  'use strict';
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var data = event.data;
+    if (!data || data.type !== 'survey-run' || typeof data.script !== 'string') return;
+    var script = document.createElement('script');
+    script.textContent = data.script;
+    document.head.appendChild(script);
+  });
+
+  function reportHeight() {
+    window.parent.postMessage({ type: 'survey-frame-height', height: document.body.scrollHeight }, '*');
+  }
+
+  document.addEventListener('DOMContentLoaded', function () {
+    reportHeight();
+    if (typeof ResizeObserver === 'function') new ResizeObserver(reportHeight).observe(document.body);
+  });
+})();

@@ -1,0 +1,21 @@
+import type { Platform } from '../platform/types';
+import '../telemetry/analytics';
+import './dates/dateFacility';
+import { installHttp } from './http';
+import { setPlatform } from './platform';
+import { createBeforeRouteChange } from './startup/beforeRouteChange';
+import { onDeviceReady } from './startup/deviceReady';
+import { onPageLoaded } from './startup/pageLoad';
+import './versionGate/checkVersion';
+
+/** Chooses the platform, prepares the page, and starts the app once the device is ready. */
+export function startApp(platform: Platform): void {
+  setPlatform(platform);
+  installHttp();
+  const run = (): void => {
+    onPageLoaded(createBeforeRouteChange());
+    platform.lifecycle.onDeviceReady(onDeviceReady);
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  else run();
+}

@@ -1,0 +1,18 @@
+import { app } from '../config/app';
+import { getPlatform } from '../platform';
+import { callIfRegistered } from '../registry';
+
+/** Asked once at once so that the platform's location permission request comes early; the answer is ignored. */
+function askForPositionEarly(): void {
+  getPlatform()
+    .geolocation?.getCurrentPosition({ enableHighAccuracy: false, timeout: 5000 })
+    .catch(() => undefined);
+}
+
+export function onDeviceReady(): void {
+  askForPositionEarly();
+  app.init(() => {
+    callIfRegistered('_versionGate', 'checkVersion');
+    callIfRegistered('_releaseNotes', 'runKelSplash');
+  });
+}

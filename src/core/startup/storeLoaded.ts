@@ -1,0 +1,31 @@
+import { app } from '../config/app';
+import { callIfRegistered } from '../registry';
+import { applyKeyboardCorrections } from './keyboard';
+import { applyLookMarks } from './looks';
+import { recordOrientation } from './orientationEvents';
+import { findPosition } from './position';
+import { startSessionChecks } from './sessionChecks';
+
+/** The rest of start-up, once every key of the store is in memory. */
+export function continueAfterStoreLoaded(beforeRouteChange: () => void, callback?: () => void): void {
+  app.setAjaxDefaults({
+    'Auth-Token': app.authToken,
+    'User-Location': '',
+    'App-Version': app.version,
+    'App-Brand-Code': app.getBrandCode(),
+  });
+  findPosition(() => app.setAjaxDefaults({ 'User-Location': app.userLocation }));
+  callIfRegistered('_routes', 'register', beforeRouteChange);
+  applyLookMarks();
+  callIfRegistered('_routes', 'chooseLanding');
+  callIfRegistered('_searchBar', 'init');
+  callIfRegistered('_zir', 'init');
+  callIfRegistered('_analytics', 'init');
+  recordOrientation();
+  startSessionChecks();
+  callIfRegistered('_contactOperations', 'retrieveContacts');
+  callIfRegistered('_survey', 'start');
+  applyKeyboardCorrections();
+  callIfRegistered('_releaseNotes', 'initSplash');
+  if (typeof callback === 'function') callback();
+}

@@ -1,0 +1,108 @@
+import type { Platform } from '../types';
+import { createFakeDevice, type DeviceInfo, type FakeDevice } from './device';
+import {
+  createFakeDialogs,
+  createFakePlainDialogs,
+  type FakeDialogs,
+  type FakePlainDialogs,
+} from './dialogs';
+import { createFakeFileStorage, type FakeFileStorage } from './files';
+import { createFakeGeolocation, type FakeGeolocation } from './geolocation';
+import { createFakeLifecycle, type FakeLifecycle } from './lifecycle';
+import { createFakeScreen, type FakeScreen, type ScreenState } from './screen';
+import {
+  createFakeAppControl,
+  createFakeBrowser,
+  createFakeSplash,
+  createFakeStatusBar,
+  createFakeTextSlots,
+  type FakeAppControl,
+  type FakeBrowser,
+  type FakeSplash,
+  type FakeStatusBar,
+  type FakeTextSlots,
+} from './shell';
+import { createFakeSurveyView, type FakeSurveyView } from './surveyView';
+
+export { positionError, type PositionAnswer } from './geolocation';
+export type { DialogCall, PlainDialogCall } from './dialogs';
+
+/** Facilities a shell may lack; each is present unless set to false. */
+export interface OptionalFacilities {
+  splash: boolean;
+  statusBar: boolean;
+  geolocation: boolean;
+  dialogs: boolean;
+  inAppBrowser: boolean;
+}
+
+export type FakePlatformOptions = Partial<DeviceInfo & ScreenState & OptionalFacilities>;
+
+/**
+ * `platform` is what the code under test receives; the other fields script and observe it. They exist even
+ * when the matching facility is left out of `platform`, so a test can show that nothing reached it.
+ */
+export interface FakePlatform {
+  platform: Platform;
+  device: FakeDevice;
+  lifecycle: FakeLifecycle;
+  screen: FakeScreen;
+  appControl: FakeAppControl;
+  files: FakeFileStorage;
+  textSlots: FakeTextSlots;
+  plainDialogs: FakePlainDialogs;
+  dialogs: FakeDialogs;
+  geolocation: FakeGeolocation;
+  splash: FakeSplash;
+  statusBar: FakeStatusBar;
+  systemBrowser: FakeBrowser;
+  inAppBrowser: FakeBrowser;
+  surveyView: FakeSurveyView;
+}
+
+/** An iPhone in portrait with every facility present, unless the options say otherwise. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const fake: Omit<FakePlatform, 'platform'> = {
+    device: createFakeDevice({
+      platform: options.platform ?? 'iOS',
+      version: options.version ?? '17.2',
+      model: options.model ?? 'iPhone14,2',
+    }),
+    lifecycle: createFakeLifecycle(),
+    screen: createFakeScreen({
+      width: options.width ?? 390,
+      height: options.height ?? 844,
+      rotation: options.rotation ?? 0,
+    }),
+    appControl: createFakeAppControl(),
+    files: createFakeFileStorage(),
+    textSlots: createFakeTextSlots(),
+    plainDialogs: createFakePlainDialogs(),
+    dialogs: createFakeDialogs(),
+    geolocation: createFakeGeolocation(),
+    splash: createFakeSplash(),
+    statusBar: createFakeStatusBar(),
+    systemBrowser: createFakeBrowser(),
+    inAppBrowser: createFakeBrowser(),
+    surveyView: createFakeSurveyView(),
+  };
+  const present = <T>(facility: keyof OptionalFacilities, value: T): T | null =>
+    options[facility] === false ? null : value;
+  const platform: Platform = {
+    device: fake.device,
+    lifecycle: fake.lifecycle,
+    screen: fake.screen,
+    app: fake.appControl,
+    files: fake.files,
+    textSlots: fake.textSlots,
+    plainDialogs: fake.plainDialogs,
+    systemBrowser: fake.systemBrowser,
+    surveyView: fake.surveyView,
+    splash: present('splash', fake.splash),
+    statusBar: present('statusBar', fake.statusBar),
+    geolocation: present('geolocation', fake.geolocation),
+    dialogs: present('dialogs', fake.dialogs),
+    inAppBrowser: present('inAppBrowser', fake.inAppBrowser),
+  };
+  return { ...fake, platform };
+}

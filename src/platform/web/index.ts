@@ -1,0 +1,32 @@
+import type { Platform } from '../types';
+import { createWebAppControl } from './appControl';
+import { createWebDevice, readDeviceInfo } from './device';
+import { createSheetDialogs } from './dialogSheet';
+import { createWebFileStorage } from './files';
+import { createWebGeolocation } from './geolocation';
+import { createWebLifecycle } from './lifecycle';
+import { createWebPlainDialogs } from './plainDialogs';
+import { createWebScreen } from './screen';
+import { createWebSurveyView } from './surveyView';
+import { createWebSystemBrowser } from './systemBrowser';
+import { createWebTextSlots } from './textSlots';
+
+/** The device facilities of a plain browser. Splash screen, status bar and in-app browser belong to the shell. */
+export function createWebPlatform(): Platform {
+  return {
+    device: createWebDevice(readDeviceInfo(window.location.search, navigator.userAgent)),
+    lifecycle: createWebLifecycle(),
+    screen: createWebScreen(),
+    app: createWebAppControl(),
+    files: createWebFileStorage(),
+    textSlots: createWebTextSlots(),
+    plainDialogs: createWebPlainDialogs(),
+    systemBrowser: createWebSystemBrowser(),
+    surveyView: createWebSurveyView(),
+    splash: null,
+    statusBar: null,
+    geolocation: 'geolocation' in navigator ? createWebGeolocation(navigator.geolocation) : null,
+    dialogs: createSheetDialogs(),
+    inAppBrowser: null,
+  };
+}
