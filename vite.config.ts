@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { deploymentSettings } from './build/deployment';
+import { deploymentSettings } from './build/deployment.ts';
 
 const ci = process.env.CI === 'true';
 

@@ -11,9 +11,17 @@ async function replaceContent(stream: FileSystemWritableFileStream, text: string
   }
 }
 
+const decoder = new TextDecoder();
+
+/** Decoding the bytes ourselves is markedly faster than Blob#text when many files are read at once. */
+async function readWhole(handle: FileSystemFileHandle): Promise<string> {
+  const file = await handle.getFile();
+  return file.size === 0 ? '' : decoder.decode(await file.arrayBuffer());
+}
+
 function entry(directory: FileSystemDirectoryHandle, name: string, handle: FileSystemFileHandle): FileEntry {
   return {
-    readText: async () => (await handle.getFile()).text(),
+    readText: () => readWhole(handle),
     createWriter: async () => {
       let opened: FileSystemWritableFileStream | null = await handle.createWritable();
       const writer: FileWriter = {
