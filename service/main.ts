@@ -1,17 +1,52 @@
 import { parseArgs } from 'node:util';
+import { openDatabase } from './db/database';
+import { createRepositories } from './db/repositories';
+import { seedDatabase } from './db/seed';
 import { buildServer } from './server';
+import { readSettings } from './settings';
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string' },
     host: { type: 'string' },
     dist: { type: 'string' },
+    memory: { type: 'boolean', default: false },
+    faults: { type: 'boolean', default: false },
   },
 });
 
 const port = Number(values.port ?? process.env.PORT ?? 8080);
 const host = values.host ?? process.env.HOST ?? '127.0.0.1';
 
-const server = await buildServer({ distDir: values.dist ?? 'dist' });
+const settings = readSettings(process.env);
+const database = openDatabase(values.memory ? ':memory:' : settings.databaseFile);
+const demoLogins = await seedDatabase(createRepositories(database), settings);
+
+const server = await buildServer({
+  distDir: values.dist ?? 'dist',
+  database,
+  settings,
+  faults: values.faults,
+  logger: settings.logRequests,
+});
 await server.listen({ port, host });
-console.log(`Service ready: open http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
+
+const address = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
+const passwordsKnown = demoLogins.every((login) => login.password !== undefined);
+
+console.log(`Service ready: open ${address}/`);
+console.log(
+  `Database: ${values.memory ? 'in memory' : settings.databaseFile}${values.faults ? ' · fault switch on' : ''}`,
+);
+console.log(
+  passwordsKnown ? 'Demo log-ins (brand, user name, password):' : 'Demo log-ins (brand, user name):',
+);
+for (const login of demoLogins) {
+  console.log(
+    `  ${login.brandCode.padEnd(4)}  ${login.userName}${login.password ? `  ${login.password}` : ''}`,
+  );
+}
+if (!passwordsKnown) {
+  console.log('  Passwords as printed when the database was created; set DEMO_PASSWORD to choose one.');
+}
+console.log(`Script errors and outgoing mail: ${address}/dev/js-errors and ${address}/dev/outbox`);

@@ -1,0 +1,11 @@
+import type { Migration } from '../migrate';
+import { accountsMigration } from './001_accounts';
+import { featuresAndMapsMigration } from './002_features_and_maps';
+import { developerLogMigration } from './003_developer_log';
+
+/** Append new migrations here with the next version number; applied ones are never edited. */
+export const migrations: readonly Migration[] = [
+  accountsMigration,
+  featuresAndMapsMigration,
+  developerLogMigration,
+];

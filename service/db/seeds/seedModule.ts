@@ -1,0 +1,15 @@
+import type { Repositories } from '../repositories';
+
+export interface SeedContext {
+  repos: Repositories;
+  /** a fixed time, so that every seeding writes the same rows */
+  createdAt: string;
+  /** the password hash of each demo user, by brand code and user name */
+  passwordHashOf: (brandCode: string, userName: string) => string;
+}
+
+/** One area's seed data; modules run in list order inside one transaction. */
+export interface SeedModule {
+  name: string;
+  run: (context: SeedContext) => void;
+}

@@ -1,0 +1,5 @@
+/** Answer of a GET of "Version/Check". */
+export interface VersionCheckAnswer {
+  success: true;
+  latestVersion: string;
+}
