@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './tests/e2e/chromium';
+import { E2E_DEMO_PASSWORD } from './tests/e2e/demo';
 import type { DeviceLook } from './tests/e2e/fixtures';
 
 const port = Number(process.env.E2E_PORT ?? 4319);
@@ -55,6 +56,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx service/main.ts --port ${port} --memory --faults`,
     url: `http://127.0.0.1:${port}/health`,
+    env: { DEMO_PASSWORD: E2E_DEMO_PASSWORD },
     reuseExistingServer: !ci,
     timeout: 60_000,
     stdout: 'ignore',
