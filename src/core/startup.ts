@@ -1,11 +1,16 @@
 import type { Platform } from '../platform/types';
+import '../account/keystone';
 import '../telemetry/analytics';
+import './appSettings';
 import './dates/dateFacility';
 import { installHttp } from './http';
 import { setPlatform } from './platform';
 import { createBeforeRouteChange } from './startup/beforeRouteChange';
 import { onDeviceReady } from './startup/deviceReady';
 import { onPageLoaded } from './startup/pageLoad';
+import './scriptErrors';
+import './session';
+import './survey';
 import './versionGate/checkVersion';
 
 /** Chooses the platform, prepares the page, and starts the app once the device is ready. */

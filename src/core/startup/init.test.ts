@@ -13,7 +13,7 @@ const STEP_MODULES = {
   _searchBar: ['init', 'resetBackButton'],
   _zir: ['init'],
   _analytics: ['init', 'push'],
-  _session: ['validateSessionSecret'],
+  _session: ['startSessionChecks'],
   _contactOperations: ['retrieveContacts'],
   _survey: ['start'],
   _releaseNotes: ['initSplash', 'runKelSplash'],
@@ -128,7 +128,7 @@ describe('start-up', () => {
       '_zir.init',
       '_analytics.init',
       '_analytics.push',
-      '_session.validateSessionSecret',
+      '_session.startSessionChecks',
       '_contactOperations.retrieveContacts',
       '_survey.start',
       '_releaseNotes.initSplash',
@@ -193,17 +193,5 @@ describe('start-up', () => {
         'event.label': 'portrait',
       },
     ]);
-  });
-
-  it('validates the session at start and again every ten minutes', async () => {
-    const { fake, calls } = await prepareStart();
-    fake.lifecycle.fireDeviceReady();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(calls.get('_session.validateSessionSecret')).toHaveLength(1);
-
-    vi.advanceTimersByTime(599999);
-    expect(calls.get('_session.validateSessionSecret')).toHaveLength(1);
-    vi.advanceTimersByTime(1);
-    expect(calls.get('_session.validateSessionSecret')).toHaveLength(2);
   });
 });

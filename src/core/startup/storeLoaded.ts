@@ -4,7 +4,6 @@ import { applyKeyboardCorrections } from './keyboard';
 import { applyLookMarks } from './looks';
 import { recordOrientation } from './orientationEvents';
 import { findPosition } from './position';
-import { startSessionChecks } from './sessionChecks';
 
 /** The rest of start-up, once every key of the store is in memory. */
 export function continueAfterStoreLoaded(beforeRouteChange: () => void, callback?: () => void): void {
@@ -22,7 +21,7 @@ export function continueAfterStoreLoaded(beforeRouteChange: () => void, callback
   callIfRegistered('_zir', 'init');
   callIfRegistered('_analytics', 'init');
   recordOrientation();
-  startSessionChecks();
+  callIfRegistered('_session', 'startSessionChecks');
   callIfRegistered('_contactOperations', 'retrieveContacts');
   callIfRegistered('_survey', 'start');
   applyKeyboardCorrections();

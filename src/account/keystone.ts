@@ -1,0 +1,49 @@
+import { registerModule } from '../core/registry';
+import { ERROR_TYPE } from './keystone/errorTypes';
+import { checkMobileFeature } from './keystone/features';
+import { setKeyMappings } from './keystone/keyMapping';
+import {
+  changePassword,
+  createUser,
+  forgotPassword,
+  login,
+  logout,
+  validateSessionSecret,
+} from './keystone/operations';
+import {
+  getAppDataFromProfile,
+  saveAllAppDataToProfile,
+  saveAppDataToProfile,
+  saveAppDataToProfileAsync,
+} from './keystone/profileSync';
+
+export type { AuthRecord } from './keystone/authRecord';
+export type { KeystoneRequest } from './keystone/call';
+export type {
+  ErrorCallback,
+  ErrorDetail,
+  ErrorType,
+  KeystoneFailure,
+  SuccessCallback,
+} from './keystone/errorTypes';
+export { PASSWORD_TOO_SHORT, SESSION_SECRET_INVALID } from './keystone/errorTypes';
+export type { Registration } from './keystone/operations';
+
+/** The client of the account and session service. It shows nothing; its callers decide what users see. */
+export const _keystone = {
+  ERROR_TYPE,
+  login,
+  logout,
+  validateSessionSecret,
+  createUser,
+  forgotPassword,
+  changePassword,
+  saveAllAppDataToProfile,
+  saveAppDataToProfile,
+  saveAppDataToProfileAsync,
+  getAppDataFromProfile,
+  checkMobileFeature,
+  setKeyMappings,
+};
+
+registerModule('_keystone', _keystone);

@@ -1,0 +1,13 @@
+import { installAppOperations } from '../config/app';
+import { registerModule } from '../registry';
+import { startSessionChecks } from './checks';
+import { isSessionSecretReady } from './readiness';
+import { validateSessionSecret } from './validation';
+
+export { readStoredAuth, storedSessionSecret } from './storedAuth';
+
+/** The background session check. */
+export const _session = { validateSessionSecret, startSessionChecks, isSessionSecretReady };
+
+registerModule('_session', _session);
+installAppOperations({ isSessionSecretReady });
