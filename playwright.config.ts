@@ -56,7 +56,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx service/main.ts --port ${port} --memory --faults`,
     url: `http://127.0.0.1:${port}/health`,
-    env: { DEMO_PASSWORD: E2E_DEMO_PASSWORD },
+    env: { DEMO_PASSWORD: E2E_DEMO_PASSWORD, LOGIN_RATE_LIMIT_MAX: '1000' },
     reuseExistingServer: !ci,
     timeout: 60_000,
     stdout: 'ignore',

@@ -14,3 +14,15 @@ export async function privateFiles(page: Page): Promise<Record<string, string>> 
     return files;
   });
 }
+
+/** Replaces files of the page origin's private file system, as an earlier run of the app would have left them. */
+export async function writePrivateFiles(page: Page, files: Record<string, string>): Promise<void> {
+  await page.evaluate(async (contents) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, text] of Object.entries(contents)) {
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, files);
+}
