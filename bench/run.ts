@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { bundleSizes } from './bundleSize';
+import { sessionValidationLoad } from './sessionValidation';
 import { storeLoadMs } from './storeLoad';
 
 interface Result {
@@ -30,6 +31,12 @@ results.push({
   budget: 20,
 });
 
+const load = await sessionValidationLoad();
+console.log(
+  `session validation under load: ${load.requests} requests, ${load.failures} refused, ` +
+    `${load.perSecond.toFixed(0)} requests/s, p99 ${load.p99.toFixed(1)} ms`,
+);
+
 for (const { what, value, unit, budget } of results) {
   const verdict = value <= budget ? 'within budget' : 'OVER BUDGET';
   console.log(
@@ -37,4 +44,4 @@ for (const { what, value, unit, budget } of results) {
   );
 }
 mkdirSync('reports', { recursive: true });
-writeFileSync('reports/bench.json', JSON.stringify(results, null, 2));
+writeFileSync('reports/bench.json', JSON.stringify({ budgets: results, sessionValidation: load }, null, 2));
