@@ -7,6 +7,8 @@ export type GetAppSettingsRequest = string;
  */
 export type GetAppSettingsAnswer = string;
 
+export type LandingPage = 'home' | 'contacts' | 'watchlist' | 'otg';
+
 export interface HomeScreenSettings {
   quoteOfTheDay: boolean;
   investor: boolean;
@@ -15,12 +17,18 @@ export interface HomeScreenSettings {
   watchlist: boolean;
   recentOnTheGo: boolean;
   login: boolean;
-  homepage: 'home' | 'contacts' | 'watchlist' | 'otg';
+  homepage: LandingPage;
 }
 
-export interface OnTheGoScreenSettings {
+export interface OTGScreenSettings {
   receiverName: boolean;
   statusFilters: boolean;
+}
+
+/** The user's preferences: stored under "settingsData", kept in the profile as "settings". */
+export interface SettingsData {
+  customiseYourHomeScreen: HomeScreenSettings;
+  customiseYourOTGScreen: OTGScreenSettings;
 }
 
 /** The brand's settings, in the shape of the app's configuration settings fields. */
@@ -32,9 +40,6 @@ export interface AppSettingsRecord {
   versionMessage: { message: string; iosUrl: string; androidUrl: string; windowsUrl?: string };
   localisationDefault: { locale: string; unit: 'Metric' | 'U.S.' };
   updatePeriod: { home: number; contacts: number; onTheGo: number; watchlist: number };
-  settingsDefault: {
-    customiseYourHomeScreen: HomeScreenSettings;
-    customiseYourOTGScreen: OnTheGoScreenSettings;
-  };
+  settingsDefault: SettingsData;
   scrollPaging: { home: number; onTheGo: number; watchlist: number };
 }
