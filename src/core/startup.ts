@@ -1,5 +1,7 @@
 import type { Platform } from '../platform/types';
 import '../account/keystone';
+import '../screenChunks';
+import '../shell/routes';
 import '../telemetry/analytics';
 import './appSettings';
 import './dates/dateFacility';

@@ -1,0 +1,6 @@
+import { registerModule } from '../core/registry';
+import { createPlainScreen } from '../shell/routes/plainScreen';
+
+export const _track = createPlainScreen('Track');
+
+registerModule('_track', _track);

@@ -1,0 +1,18 @@
+import './Settings/settingsData';
+import { KEL } from './shell/kel';
+
+/**
+ * The on-demand chunks behind the route table's requirements, by id. It lives beside the composition root
+ * because only that level may reach into every screen folder; the preferences reader is loaded with it,
+ * since the route table needs the landing page before any screen is loaded.
+ */
+KEL.Router.addLoaders({
+  scriptHome: () => import('./Home'),
+  scriptTrack: () => import('./Track'),
+  scriptContacts: () => import('./Contacts'),
+  scriptOnTheGo: () => import('./OnTheGo'),
+  scriptSettings: () => import('./Settings'),
+  scriptAppSuggestion: () => import('./AppSuggestion'),
+  scriptBlankContent: () => import('./BlankContent'),
+  scriptQuote: () => import('./Quote'),
+});
