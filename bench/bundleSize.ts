@@ -6,6 +6,8 @@ export interface BundleSizes {
   firstScreenGzip: number;
   largestChunkGzip: number;
   largestChunk: string;
+  /** gzip bytes of every chunk, by file name */
+  chunks: Record<string, number>;
 }
 
 const gzipSize = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -25,10 +27,12 @@ export function bundleSizes(distDir = 'dist'): BundleSizes {
     .map((name) => path.join(distDir, 'assets', name));
   let largestChunk = '';
   let largestChunkGzip = 0;
+  const sizes: Record<string, number> = {};
   for (const chunk of chunks) {
     const size = gzipSize(chunk);
+    sizes[path.basename(chunk)] = size;
     if (size > largestChunkGzip) [largestChunk, largestChunkGzip] = [path.basename(chunk), size];
   }
   const firstScreenGzip = [...firstScreen].reduce((sum, file) => sum + gzipSize(file), 0);
-  return { firstScreenGzip, largestChunkGzip, largestChunk };
+  return { firstScreenGzip, largestChunkGzip, largestChunk, chunks: sizes };
 }

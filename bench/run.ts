@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { bundleSizes } from './bundleSize';
+import { navigationTimes } from './navigation';
 import { sessionValidationLoad } from './sessionValidation';
 import { storeLoadMs } from './storeLoad';
 
@@ -7,7 +8,8 @@ interface Result {
   what: string;
   value: number;
   unit: string;
-  budget: number;
+  /** absent where the design sets no budget: the figure is reported only */
+  budget?: number;
 }
 
 const results: Result[] = [];
@@ -18,30 +20,50 @@ results.push({
   unit: 'KB',
   budget: 45,
 });
+for (const [chunk, bytes] of Object.entries(sizes.chunks)) {
+  results.push({ what: `chunk ${chunk} (gzip)`, value: bytes / 1024, unit: 'KB', budget: 130 });
+}
+
+const navigation = await navigationTimes();
 results.push({
-  what: `largest chunk (gzip, ${sizes.largestChunk})`,
-  value: sizes.largestChunkGzip / 1024,
-  unit: 'KB',
-  budget: 130,
+  what: 'launch to first screen, 4x CPU slow-down',
+  value: navigation.launchMs,
+  unit: 'ms',
+  budget: 1000,
 });
 results.push({
-  what: 'store load, 30 keys, 2 MB directory (median)',
+  what: `  the same against 1.5 x a blank page (${navigation.blankPageMs} ms)`,
+  value: navigation.launchMs,
+  unit: 'ms',
+  budget: 1.5 * navigation.blankPageMs,
+});
+results.push({
+  what: 'hash change to entry of a loaded screen, 4x',
+  value: navigation.hashChangeMs,
+  unit: 'ms',
+});
+results.push({
+  what: 'store load, 30 keys, 2 MB directory',
   value: await storeLoadMs(),
   unit: 'ms',
   budget: 20,
 });
 
 const load = await sessionValidationLoad();
-console.log(
-  `session validation under load: ${load.requests} requests, ${load.failures} refused, ` +
-    `${load.perSecond.toFixed(0)} requests/s, p99 ${load.p99.toFixed(1)} ms`,
-);
+results.push({
+  what: 'session validation under load: requests per second',
+  value: load.perSecond,
+  unit: '/s',
+});
+results.push({ what: 'session validation under load: p99 latency', value: load.p99, unit: 'ms' });
 
 for (const { what, value, unit, budget } of results) {
-  const verdict = value <= budget ? 'within budget' : 'OVER BUDGET';
-  console.log(
-    `${what.padEnd(52)} ${value.toFixed(1).padStart(8)} ${unit}  (budget ${budget} ${unit}: ${verdict})`,
-  );
+  const verdict =
+    budget === undefined
+      ? ''
+      : `  (budget ${budget.toFixed(0)} ${unit}: ${value <= budget ? 'within' : 'OVER'})`;
+  console.log(`${what.padEnd(58)} ${value.toFixed(1).padStart(8)} ${unit}${verdict}`);
 }
+console.log('Times are medians of repeated runs; the load used a second process on loopback.');
 mkdirSync('reports', { recursive: true });
-writeFileSync('reports/bench.json', JSON.stringify({ budgets: results, sessionValidation: load }, null, 2));
+writeFileSync('reports/bench.json', JSON.stringify({ results, sessionValidation: load }, null, 2));

@@ -1,0 +1,24 @@
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { findChromium } from '../tests/e2e/chromium';
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium() ?? undefined });
+}
+
+/** A page whose CPU runs `slowdown` times slower, as on a modest phone. */
+export async function slowedPage(browser: Browser, slowdown: number): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return page;
+}
+
+/** Resolves once the first screen has been entered: the loading image leaves the page. */
+export function firstScreenEntered(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => !document.getElementById('loadingImage'), undefined, { polling: 'raf' });
+}
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
