@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { deploymentSettings } from './build/deployment.ts';
+import { handlebarsPlugin } from './build/handlebarsPlugin.ts';
 
 const ci = process.env.CI === 'true';
 
@@ -7,6 +8,7 @@ const ci = process.env.CI === 'true';
 process.env.TZ = 'Pacific/Auckland';
 
 export default defineConfig({
+  plugins: [handlebarsPlugin()],
   define: { __DEPLOYMENT__: JSON.stringify(deploymentSettings()) },
   build: {
     outDir: 'dist',

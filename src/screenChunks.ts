@@ -7,6 +7,7 @@ import { KEL } from './shell/kel';
  * since the route table needs the landing page before any screen is loaded.
  */
 KEL.Router.addLoaders({
+  scriptRender: () => import('./presentation/render'),
   scriptHome: () => import('./Home'),
   scriptTrack: () => import('./Track'),
   scriptContacts: () => import('./Contacts'),

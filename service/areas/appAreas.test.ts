@@ -2,6 +2,7 @@
 import { runInNewContext } from 'node:vm';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerOf, appHeaders, startTestService, type TestService } from '../testing/serviceFixture';
+import { Window } from 'happy-dom';
 
 let service: TestService;
 beforeEach(async () => {
@@ -126,24 +127,12 @@ describe('developer reads', () => {
 });
 
 describe('Home/GetAskNicelyJavaScript', () => {
+  /** Runs the script against a document of its own, as the survey view would, and reads what it drew. */
   function runSurvey(script: string) {
-    const texts: string[] = [];
-    const element = () => {
-      const node = {
-        textContent: '',
-        type: '',
-        children: [] as unknown[],
-        setAttribute: () => undefined,
-        addEventListener: () => undefined,
-        appendChild: (child: { textContent: string }) => {
-          node.children.push(child);
-          texts.push(child.textContent);
-        },
-      };
-      return node;
-    };
-    const body = element();
-    runInNewContext(script, { document: { createElement: element, body } });
+    const page = new Window().document;
+    runInNewContext(script, { document: page, setTimeout });
+    const body = page.body;
+    const texts = [...body.querySelectorAll('p, small, button')].map((node) => node.textContent ?? '');
     return { texts, body };
   }
 

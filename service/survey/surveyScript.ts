@@ -31,22 +31,40 @@ export function surveyScript(person: SurveyPerson): string {
   var doc = document;
   var box = doc.createElement('section');
   box.setAttribute('aria-label', 'Customer survey');
+  box.style.cssText = 'margin:8px;padding:12px 14px;border-radius:12px;background:#fff;color:#1c1c1e;' +
+    'font:15px/1.35 system-ui,sans-serif;box-shadow:0 2px 12px rgba(0,0,0,.18)';
   var question = doc.createElement('p');
+  question.style.margin = '0 0 10px';
   question.textContent = (config.name ? 'Hi ' + config.name + ', how' : 'How') +
     ' likely are you to recommend ' + config.brandName + ' to a friend or colleague?';
   box.appendChild(question);
   var scores = doc.createElement('div');
+  scores.style.cssText = 'display:flex;gap:4px;flex-wrap:wrap';
+  function close() {
+    box.remove();
+  }
   for (var score = 0; score <= 10; score += 1) {
     var button = doc.createElement('button');
     button.type = 'button';
     button.textContent = String(score);
+    button.setAttribute('aria-label', 'Score ' + score + ' of 10');
+    button.style.cssText = 'min-width:28px;height:32px;border:1px solid #8e8e93;border-radius:6px;background:#fff;' +
+      'color:#1c1c1e;font:inherit';
     button.addEventListener('click', function () {
       box.textContent = 'Thank you for your feedback.';
+      setTimeout(close, 1500);
     });
     scores.appendChild(button);
   }
   box.appendChild(scores);
+  var later = doc.createElement('button');
+  later.type = 'button';
+  later.textContent = 'Not now';
+  later.style.cssText = 'margin-top:8px;border:0;background:none;color:#0a58ca;font:inherit;padding:4px 0';
+  later.addEventListener('click', close);
+  box.appendChild(later);
   var footer = doc.createElement('small');
+  footer.style.cssText = 'display:block;margin-top:4px;color:#6c6c70;font-size:11px';
   footer.textContent = 'Survey for ' + config.email + ' by ' + config.surveyDomain;
   box.appendChild(footer);
   doc.body.appendChild(box);

@@ -25,15 +25,8 @@ function createFrame(frameUrl: string): HTMLIFrameElement {
   frame.setAttribute('referrerpolicy', 'no-referrer');
   frame.className = 'survey-view';
   frame.title = 'Customer survey';
-  Object.assign(frame.style, {
-    position: 'fixed',
-    left: '0',
-    bottom: '0',
-    width: '100%',
-    height: '0',
-    border: '0',
-    zIndex: '1000',
-  });
+  // Where the view sits on the page is the page's own styling; only its height follows the content.
+  frame.style.height = '0';
   frame.src = frameUrl;
   return frame;
 }

@@ -1,0 +1,91 @@
+import { callIfRegistered } from '../../core/registry';
+import { guid } from '../../core/utils/guid';
+import { objectField, text } from './fields';
+import type { AttributeValue } from './records';
+
+export interface DrawnAttribute {
+  name: string;
+  value: string;
+}
+
+/** What a drawn row carries for its action: the attribute list and, for rows a tap activates, a role. */
+export interface DrawnAction {
+  attributes: DrawnAttribute[];
+  role?: 'link' | 'button';
+}
+
+/** The share details handed to the action module under a share id. */
+export interface ShareRegistration {
+  text: AttributeValue;
+  title: AttributeValue | undefined;
+  mimeType: AttributeValue | undefined;
+  showIcon: AttributeValue | undefined;
+  canTapSection: AttributeValue | undefined;
+}
+
+/**
+ * Only data attributes are drawn: a hand-written record could otherwise put an event handler or a style on
+ * the row, or break it with a name that is not an attribute name.
+ */
+const ATTRIBUTE_NAME = /^data-[a-z\d_.-]+$/i;
+
+const ROLES = new Map<string, DrawnAction['role']>([
+  ['link', 'link'],
+  ['link-inappbrowser', 'link'],
+  ['maplink', 'link'],
+  ['jslink', 'button'],
+]);
+
+function attributeValue(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : undefined;
+}
+
+function present(value: unknown): value is AttributeValue {
+  return attributeValue(value) !== undefined;
+}
+
+/**
+ * Hands the share to the action module under a new id; the action keeps only that id, so a share record is
+ * drawn with its share once. Without a share text the action loses its attributes.
+ */
+function registerShare(action: Record<string, unknown>, attributes: Record<string, unknown>): void {
+  const shareText = attributes['data-share-text'];
+  if (!present(shareText) || shareText === '') {
+    action.attributes = {};
+    return;
+  }
+  const optional = (name: string): AttributeValue | undefined => {
+    const value = attributes[name];
+    return present(value) ? value : undefined;
+  };
+  const share: ShareRegistration = {
+    text: shareText,
+    title: optional('data-share-title'),
+    mimeType: optional('data-share-mimetype'),
+    showIcon: optional('data-share-showicon'),
+    canTapSection: optional('data-share-cantapsection'),
+  };
+  const id = guid();
+  callIfRegistered('_action', 'addShare', id, share);
+  action.attributes = { 'data-share-id': id };
+}
+
+/** The attributes a record's action puts on its drawn row: "data-action-type", then each attribute. */
+export function drawnAction(record: Record<string, unknown>): DrawnAction {
+  const action = objectField(record.action);
+  const type = text(action?.type);
+  if (!action || type === undefined) return { attributes: [] };
+  const kind = type.toLowerCase();
+  if (kind === 'share') registerShare(action, objectField(action.attributes) ?? {});
+  const drawn: DrawnAttribute[] = [{ name: 'data-action-type', value: type }];
+  for (const [name, raw] of Object.entries(objectField(action.attributes) ?? {})) {
+    const value = attributeValue(raw);
+    if (value !== undefined && ATTRIBUTE_NAME.test(name) && name.toLowerCase() !== 'data-action-type') {
+      drawn.push({ name, value });
+    }
+  }
+  const role = ROLES.get(kind);
+  return role ? { attributes: drawn, role } : { attributes: drawn };
+}

@@ -1,0 +1,36 @@
+import type { DrawnAction, DrawnAttribute } from './actionAttributes';
+import { drawTemplate } from './drawTemplate';
+
+/**
+ * Markup that a template writes unescaped with double braces. Handlebars passes through any value with
+ * `toHTML`, which lets a template put attributes on a tag (`<div {{attributes}}>`) in a form that
+ * template formatters leave alone.
+ */
+export interface MarkupText {
+  toHTML(): string;
+}
+
+/** The attributes of a drawn box, each value escaped by the "attributes" template. */
+export function boxAttributes(attributes: readonly DrawnAttribute[]): MarkupText {
+  const markup = attributes.length === 0 ? '' : drawTemplate('attributes', { attributes });
+  return { toHTML: () => markup };
+}
+
+/** The box of a record with an action: its own attributes, then a role for rows a tap activates, then the action's. */
+export function actionBoxAttributes(action: DrawnAction, own: readonly DrawnAttribute[] = []): MarkupText {
+  const role: DrawnAttribute[] = action.role
+    ? [
+        { name: 'role', value: action.role },
+        { name: 'tabindex', value: '0' },
+      ]
+    : [];
+  return boxAttributes([...own, ...role, ...action.attributes]);
+}
+
+export function optionalAttribute(name: string, value: string | undefined): DrawnAttribute[] {
+  return value === undefined ? [] : [{ name, value }];
+}
+
+export function classList(...classes: ReadonlyArray<string | false | undefined>): string {
+  return classes.filter(Boolean).join(' ');
+}

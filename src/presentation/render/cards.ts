@@ -1,0 +1,55 @@
+import { drawnAction } from './actionAttributes';
+import { actionBoxAttributes, boxAttributes, optionalAttribute } from './boxAttributes';
+import { drawTemplate } from './drawTemplate';
+import { flag, listField, nonEmptyText, objectField, text } from './fields';
+import { lookFlags } from './look';
+import { wrapInOuterBox } from './outerBox';
+import type { CardGroupRecord, CardRecord } from './records';
+import { rowView } from './sectionView';
+import { sharePriceView } from './sharePrice';
+
+/** Hex, functional or named colours only: the value goes into a style attribute. */
+const COLOUR = /^(?:#[\da-f]{3,8}|[a-z]{3,30}|(?:rgba?|hsla?)\([\d\s.,%]+\))$/i;
+
+function fieldsOf(record: unknown): Record<string, unknown> {
+  return objectField(record) ?? {};
+}
+
+function colourOf(value: unknown): string | undefined {
+  const colour = text(value)?.trim();
+  return colour !== undefined && COLOUR.test(colour) ? colour : undefined;
+}
+
+export function card(record: CardRecord): string {
+  const fields = fieldsOf(record);
+  return drawTemplate(nonEmptyText(fields.template) ?? 'card', {
+    ...rowView(fields),
+    separateSubheader: flag(fields.separateSubheader),
+    sharePrice: sharePriceView(fields.sharePriceData),
+  });
+}
+
+export function cardGroup(record: CardGroupRecord): string {
+  const fields = fieldsOf(record);
+  const sectionGroupID = nonEmptyText(fields.sectionGroupID);
+  const additionalClasses = text(fields.additionalClasses);
+  const colour = colourOf(fields.textColor);
+  const cards = listField(fields.sections).flatMap((entry) => {
+    const cardFields = objectField(entry);
+    return cardFields ? [card(cardFields)] : [];
+  });
+  const group = drawTemplate(nonEmptyText(fields.template) ?? 'cardGroup', {
+    ...fields,
+    ...lookFlags(),
+    sectionHeader: nonEmptyText(fields.sectionHeader),
+    textColor: colour,
+    titleAttributes: boxAttributes(optionalAttribute('style', colour && `--card-group-colour: ${colour}`)),
+    swipe: text(fields.swipe),
+    sectionGroupID,
+    additionalClasses,
+    classes: additionalClasses ?? '',
+    attributes: actionBoxAttributes(drawnAction(fields), optionalAttribute('data-swipe', text(fields.swipe))),
+    cards,
+  });
+  return wrapInOuterBox(group, 'card-group-outer', sectionGroupID, additionalClasses);
+}

@@ -1,0 +1,87 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sectionIcon, sectionImage } from './icons';
+import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+
+beforeAll(registerSharedTemplatesFromSource);
+
+describe('sectionIcon', () => {
+  it.each([
+    [
+      'an image address',
+      'iOS',
+      { type: 'ImageSrc', value: 'https://cdn.example/p.png' },
+      'https://cdn.example/p.png',
+    ],
+    [
+      'embedded image data',
+      'iOS',
+      { type: 'imagesrc', value: 'data:image/png;base64,AAAA' },
+      'data:image/png;base64,AAAA',
+    ],
+    [
+      'an image path on Android, type in lower case',
+      'Android',
+      { type: 'imagepath', value: 'tick.png' },
+      './Images/android/tick.png',
+    ],
+    [
+      'an image path on iOS',
+      'iOS',
+      { type: 'ImagePath', value: 'icons/star.png' },
+      './Images/ios/icons/star.png',
+    ],
+  ])('draws %s as an image labelled "icon"', (_, platform, icon, src) => {
+    useLook(platform === 'iOS' ? 'ios' : 'android', platform);
+    const image = drawn(sectionIcon(icon)).querySelector('img');
+    expect(image?.getAttribute('src')).toBe(src);
+    expect(image?.getAttribute('alt')).toBe('icon');
+    expect(image?.classList.contains('section-icon-style')).toBe(true);
+  });
+
+  it.each([
+    [false, ['service-icon', 'icon-status', 'air', 'section-icon-style']],
+    [true, ['service-icon', 'icon-status', 'air']],
+  ])('draws a class icon (precomposed %s) as a labelled glyph', (isPrecomposed, classes) => {
+    useLook('ios');
+    const glyph = drawn(
+      sectionIcon({ type: 'CLASS', value: 'service-icon icon-status air', isPrecomposed }),
+    ).firstElementChild;
+    expect([...(glyph?.classList ?? [])]).toEqual(classes);
+    expect(glyph?.getAttribute('aria-label')).toBe('icon');
+  });
+
+  it('leaves the standard mark off a precomposed image', () => {
+    useLook('ios');
+    const image = drawn(
+      sectionIcon({ type: 'ImagePath', value: 'a.png', isPrecomposed: true }),
+    ).querySelector('img');
+    expect(image?.classList.contains('section-icon-style')).toBe(false);
+  });
+
+  it.each([
+    ['an unknown type', { type: 'Emoji', value: 'x' }],
+    ['a script address', { type: 'ImageSrc', value: 'javascript:alert(1)' }],
+    ['a non-image data address', { type: 'ImageSrc', value: 'data:text/html,<script>alert(1)</script>' }],
+    ['a value of the wrong type', { type: 'Class', value: 7 }],
+    ['no record', 'ImageSrc'],
+  ])('draws nothing for %s', (_, icon) => {
+    useLook('ios');
+    expect(sectionIcon(icon).trim()).toBe('');
+  });
+});
+
+describe('sectionImage', () => {
+  it('draws the image with the alternative text "logo"', () => {
+    useLook('ios');
+    const image = drawn(sectionImage('Images/ios/brand.png')).querySelector('img');
+    expect(image?.getAttribute('src')).toBe('Images/ios/brand.png');
+    expect(image?.getAttribute('alt')).toBe('logo');
+  });
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'file:///etc/passwd', 42])(
+    'does not draw %s',
+    (address) => {
+      expect(sectionImage(address)).toBe('');
+    },
+  );
+});

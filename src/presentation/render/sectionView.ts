@@ -1,0 +1,57 @@
+import { sanitizeMarkup } from '../markup/sanitizeMarkup';
+import { drawnAction } from './actionAttributes';
+import { actionBoxAttributes, classList, type MarkupText, optionalAttribute } from './boxAttributes';
+import { nonEmptyText, text } from './fields';
+import { sectionIcon } from './icons';
+import { lookFlags, type LookFlags } from './look';
+
+function markup(value: unknown): string | undefined {
+  const field = nonEmptyText(value);
+  return field === undefined ? undefined : sanitizeMarkup(field);
+}
+
+/**
+ * The fields a row template reads. The record's own fields come first so that a screen's template can read
+ * its extra ones; every known field is then replaced by its checked value, so one of the wrong type draws as
+ * absent.
+ */
+export interface RowView extends LookFlags, Record<string, unknown> {
+  sectionHeader: string | undefined;
+  headerText: string | undefined;
+  headerSubText: string | undefined;
+  hasFirstLine: boolean;
+  mainText: string;
+  mainTextAdditionalClasses: string;
+  subText: string | undefined;
+  icon: string | undefined;
+  additionalClasses: string | undefined;
+  divID: string | undefined;
+  /** Style marks of the row's box. */
+  classes: string;
+  /** Identifier, role and action of the row's box. */
+  attributes: MarkupText;
+}
+
+export function rowView(record: Record<string, unknown>): RowView {
+  const headerText = markup(record.headerText);
+  const headerSubText = nonEmptyText(record.headerSubText);
+  const icon = sectionIcon(record.icon) || undefined;
+  const additionalClasses = text(record.additionalClasses);
+  const divID = nonEmptyText(record.divID);
+  return {
+    ...record,
+    ...lookFlags(),
+    sectionHeader: nonEmptyText(record.sectionHeader),
+    headerText,
+    headerSubText,
+    hasFirstLine: headerText !== undefined || headerSubText !== undefined,
+    mainText: markup(record.mainText) ?? '',
+    mainTextAdditionalClasses: text(record.mainTextAdditionalClasses) ?? '',
+    subText: markup(record.subText),
+    icon,
+    additionalClasses,
+    divID,
+    classes: classList(icon !== undefined && 'has-icon', additionalClasses),
+    attributes: actionBoxAttributes(drawnAction(record), optionalAttribute('id', divID)),
+  };
+}

@@ -1,0 +1,34 @@
+import Handlebars from 'handlebars';
+import { setPlatform } from '../../core/platform';
+import { createFakePlatform } from '../../platform/fake';
+import type { Look } from './look';
+import { _templates, templateIdOf } from './templates';
+
+const sources = import.meta.glob<string>('../../Templates/*.hbs', {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+
+/**
+ * For tests, which run without the build's precompiling step: compiles the shared templates from their source
+ * with the same compiler and registers them as the build does.
+ */
+export function registerSharedTemplatesFromSource(): void {
+  for (const [path, source] of Object.entries(sources)) {
+    _templates.register(templateIdOf(path), Handlebars.compile(source));
+  }
+}
+
+/** A device of the given look: its OS name, and the look mark start-up puts on the page. */
+export function useLook(look: Look, platform: string = look === 'ios' ? 'iOS' : 'Android'): void {
+  setPlatform(createFakePlatform({ platform }).platform);
+  document.documentElement.dataset.look = look;
+}
+
+/** The markup parsed into a detached element, to look at what was drawn. */
+export function drawn(markup: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = markup;
+  return host;
+}
