@@ -1,7 +1,9 @@
 import type { Platform } from '../platform/types';
 import '../account/keystone';
 import '../screenChunks';
+import '../shell/contentPanel';
 import '../shell/routes';
+import '../shell/tabbar';
 import '../telemetry/analytics';
 import './appSettings';
 import './dates/dateFacility';

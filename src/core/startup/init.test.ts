@@ -4,6 +4,7 @@ import type { App } from '../config/app';
 
 const STEP_MODULES = {
   _contentPanel: ['init'],
+  _tabbar: ['init'],
   _dates: ['prepare', 'setLocale'],
   _appSettings: ['request'],
   _scriptErrors: ['install'],
@@ -94,11 +95,12 @@ describe('start-up', () => {
     fake.geolocation.answer(positionError(1), {
       position: { latitude: -36.85, longitude: 174.76, accuracy: 8 },
     });
-    expect(log).toEqual(['_contentPanel.init', '_dates.prepare']);
+    expect(log).toEqual(['_contentPanel.init', '_tabbar.init', '_dates.prepare']);
 
     fake.lifecycle.fireDeviceReady();
     const beforeStoreLoaded = [
       '_contentPanel.init',
+      '_tabbar.init',
       '_dates.prepare',
       'position (early)',
       '_appSettings.request',

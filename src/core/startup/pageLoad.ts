@@ -25,6 +25,7 @@ export function onPageLoaded(beforeRouteChange: () => void): void {
     isTablet,
   });
   callIfRegistered('_contentPanel', 'init', document.getElementById('contentPanel'));
+  callIfRegistered('_tabbar', 'init');
   wireQuoteTab();
   callIfRegistered('_dates', 'prepare');
 }
