@@ -5,12 +5,16 @@ import type { Database } from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { configurationArea } from './areas/configuration';
+import { contactsArea } from './areas/contacts';
 import { developerArea } from './areas/developer';
 import { installFaults } from './areas/faults';
 import { healthArea } from './areas/health';
 import { homeArea } from './areas/home';
 import { keystoneArea } from './areas/keystone';
+import { podFilesArea } from './areas/podFiles';
+import { trackerArea } from './areas/tracker';
 import { versionArea } from './areas/version';
+import { watchlistArea } from './areas/watchlist';
 import type { ServiceContext } from './context';
 import { createRepositories } from './db/repositories';
 import { apiPrefix, brandGate } from './http/apiScope';
@@ -57,6 +61,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await server.register(healthArea);
   await server.register(developerArea, { context });
+  await server.register(podFilesArea, { context });
   await server.register(
     async (api) => {
       api.addHook('onRequest', brandGate(brands));
@@ -64,6 +69,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       await api.register(homeArea, { context });
       await api.register(versionArea, { context });
       await api.register(keystoneArea, { context });
+      await api.register(trackerArea, { context });
+      await api.register(watchlistArea, { context });
+      await api.register(contactsArea, { context });
     },
     { prefix: apiPrefix },
   );

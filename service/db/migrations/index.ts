@@ -2,10 +2,14 @@ import type { Migration } from '../migrate';
 import { accountsMigration } from './001_accounts';
 import { featuresAndMapsMigration } from './002_features_and_maps';
 import { developerLogMigration } from './003_developer_log';
+import { trackingMigration } from './004_tracking';
+import { directoryMigration } from './005_directory';
 
 /** Append new migrations here with the next version number; applied ones are never edited. */
 export const migrations: readonly Migration[] = [
   accountsMigration,
   featuresAndMapsMigration,
   developerLogMigration,
+  trackingMigration,
+  directoryMigration,
 ];

@@ -3,10 +3,13 @@ import { accountFeatureRepository } from './accountFeatures';
 import { brandRepository } from './brands';
 import { customerAccountRepository } from './customerAccounts';
 import { developerLogRepository } from './developerLog';
+import { directoryRepository } from './directory';
 import { mapRegionRepository } from './mapRegions';
 import { profileRepository } from './profiles';
 import { sessionRepository } from './sessions';
+import { trackingDocumentRepository } from './trackingDocuments';
 import { userRepository } from './users';
+import { watchlistItemRepository } from './watchlistItems';
 
 export function createRepositories(db: Database) {
   return {
@@ -18,6 +21,9 @@ export function createRepositories(db: Database) {
     accountFeatures: accountFeatureRepository(db),
     mapRegions: mapRegionRepository(db),
     developerLog: developerLogRepository(db),
+    trackingDocuments: trackingDocumentRepository(db),
+    watchlistItems: watchlistItemRepository(db),
+    directory: directoryRepository(db),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };
 }

@@ -1,7 +1,17 @@
 import { brandSeed } from './brands';
 import { demoAccountSeed } from './demoAccounts';
+import { directorySeed } from './directory';
 import { mapSeed } from './maps';
 import type { SeedModule } from './seedModule';
+import { trackingSeed } from './tracking';
+import { watchlistSeed } from './watchlists';
 
 /** Seed modules in dependency order; an area's module goes after the ones whose rows it refers to. */
-export const seedModules: readonly SeedModule[] = [brandSeed, mapSeed, demoAccountSeed];
+export const seedModules: readonly SeedModule[] = [
+  brandSeed,
+  mapSeed,
+  demoAccountSeed,
+  trackingSeed,
+  watchlistSeed,
+  directorySeed,
+];

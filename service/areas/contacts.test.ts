@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { ContactsDirectory, DirectoryOffice } from '../../src/core/wire/contacts';
+import { seededDocumentOutlines } from '../tracking/catalogue/documents';
+import { basePath, startTestService, type TestService } from '../testing/serviceFixture';
+
+let service: TestService;
+let directory: ContactsDirectory;
+let cacheControl: unknown;
+beforeAll(async () => {
+  service = await startTestService();
+  const response = await service.server.inject({
+    method: 'GET',
+    url: `${basePath}Contacts/Get?_=1741000000000`,
+  });
+  expect(response.statusCode).toBe(200);
+  cacheControl = response.headers['cache-control'];
+  directory = response.json();
+});
+
+const unique = (values: readonly unknown[]) => new Set(values).size === values.length;
+
+describe('Contacts/Get', () => {
+  it('answers regions and locations of New Zealand and Australia, each location in a known region', () => {
+    const regionNames = directory.regions.map((region) => region.name);
+    expect(regionNames).toEqual(
+      expect.arrayContaining(['Auckland', 'Canterbury', 'New South Wales', 'Victoria']),
+    );
+    const regionIds = new Set(directory.regions.map((region) => region.regionID));
+    expect(directory.locations.every((location) => regionIds.has(location.regionID))).toBe(true);
+    expect(unique(directory.locations.map((location) => location.contactLocationID))).toBe(true);
+  });
+
+  it('answers several hundred offices, each in its location’s region, with unique ids and branch codes', () => {
+    const { contacts, locations } = directory;
+    expect(contacts.length).toBeGreaterThanOrEqual(200);
+    expect(unique(contacts.map((office) => office.officeID))).toBe(true);
+    expect(unique(contacts.map((office) => office.branchCode))).toBe(true);
+    const regionOf = new Map(locations.map((location) => [location.contactLocationID, location.regionID]));
+    const misplaced = contacts.filter((office) => regionOf.get(office.contactLocationID) !== office.regionID);
+    expect(misplaced).toEqual([]);
+    const badPositions = contacts.filter(
+      (office) =>
+        office.officeGPSLocation !== '' && !/^-?\d+\.\d+,-?\d+\.\d+$/.test(office.officeGPSLocation),
+    );
+    expect(badPositions).toEqual([]);
+    expect(new Set(contacts.map((office) => office.categoryIconClass))).toEqual(
+      new Set(['domestic-freight', 'office', 'container-freight', 'air']),
+    );
+  });
+
+  it('answers thousands of team members at known offices, some the same person at two offices', () => {
+    const { contacts, teamMembers } = directory;
+    expect(teamMembers.length).toBeGreaterThanOrEqual(1000);
+    const officeIds = new Set(contacts.map((office) => office.officeID));
+    expect(teamMembers.every((member) => officeIds.has(member.officeID) && member.teamMemberID > 0)).toBe(
+      true,
+    );
+    const byPerson = new Map<number, typeof teamMembers>();
+    teamMembers.forEach((member) =>
+      byPerson.set(member.teamMemberID, [...(byPerson.get(member.teamMemberID) ?? []), member]),
+    );
+    const twice = [...byPerson.values()].filter((entries) => entries.length > 1);
+    expect(twice.length).toBeGreaterThan(10);
+    for (const [first, second] of twice) {
+      expect(second?.officeID).not.toBe(first?.officeID);
+      expect({ ...second, officeID: 0 }).toEqual({ ...first, officeID: 0 });
+    }
+  });
+
+  it('is never kept by a cache', () => {
+    expect(cacheControl).toBe('no-store');
+  });
+
+  it('holds an office for every branch code the tracking documents name', () => {
+    const offices = directory.contacts;
+    const officeOf = (code: string): DirectoryOffice | undefined =>
+      offices.find(
+        (office) => office.branchCode === code || office.relatedBranchCodes.split(', ').includes(code),
+      );
+    const codes = seededDocumentOutlines.flatMap((outline) =>
+      (outline.contacts ?? []).map(
+        (contact) => contact.branchCode || (/branch=([A-Za-z0-9|]+)/.exec(contact.url)?.[1] ?? ''),
+      ),
+    );
+    const named = codes.filter((code) => code !== '');
+    expect(named).toEqual(expect.arrayContaining(['AKLD1', 'CHCD1', 'MELR7']));
+    expect(named.filter((code) => officeOf(code) === undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type {
+  CheckForUpdatesAnswer,
+  GetSearchProvidersAnswer,
+  RetrieveAnswer,
+  RetrieveChainedViewAnswer,
+  SearchAnswer,
+  TrackerFailure,
+} from '../../src/core/wire/tracker';
+import type { AreaOptions } from '../context';
+import type { DocumentRow } from '../db/repositories/trackingDocuments';
+import { errorCodes, ServiceError } from '../http/envelopes';
+import { parseBody } from '../http/validation';
+import { chainedDocuments } from '../tracking/chainedDocuments';
+import { currentEntry, presentEntry, presentSummary } from '../tracking/presentDocument';
+import { searchResults } from '../tracking/searchResults';
+import { updateFor } from '../tracking/statusUpdates';
+import { shortCodeOf } from '../tracking/systemNames';
+import {
+  chainedViewBody,
+  checkForUpdatesBody,
+  codesOf,
+  providersBody,
+  retrieveBody,
+  searchBody,
+} from './trackerBodies';
+
+const searchLimit = 50;
+
+const notFoundMessage = 'We could not find a document with that reference.';
+
+/** The tracking area answers "not found" in its envelope, with the text the app shows beside the code. */
+const noDocument: TrackerFailure = {
+  success: false,
+  message: notFoundMessage,
+  error: { code: errorCodes.notFound, message: notFoundMessage },
+};
+
+/** The origin the app reached the service at, for the absolute addresses of proof-of-delivery files. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
+  const { repos, now } = context;
+  const documents = repos.trackingDocuments;
+  const lookUp = (permalink: string, reference: string): DocumentRow | undefined =>
+    documents.find(shortCodeOf(permalink), reference);
+
+  server.post('/Tracker/GetSearchProviders', async (request): Promise<GetSearchProvidersAnswer> => {
+    const brandCode = parseBody(providersBody, request.body).brand.toUpperCase();
+    if (!repos.brands.find(brandCode)) {
+      throw new ServiceError(errorCodes.invalidRequest, 'There is no such brand.', 400);
+    }
+    return { success: true, data: documents.providers(brandCode) };
+  });
+
+  server.post('/Tracker/CheckForUpdates', async (request): Promise<CheckForUpdatesAnswer> => {
+    const body = parseBody(checkForUpdatesBody, request.body);
+    const updates = body.documentList.flatMap((item) => {
+      const row = documents.findByResultId(item.documentID);
+      const update = updateFor(item, row && currentEntry(row, now()));
+      return update ? [[item.documentID, update] as const] : [];
+    });
+    return { success: true, data: Object.fromEntries(updates) };
+  });
+
+  server.post('/Tracker/RetrieveChainedView', async (request): Promise<RetrieveChainedViewAnswer> => {
+    const body = parseBody(chainedViewBody, request.body);
+    const found = lookUp(body.permalink, body.reference);
+    if (!found) return noDocument;
+    const { primary, secondary } = chainedDocuments(
+      found,
+      {
+        primaryCodes: codesOf(body.primaryDocumentShortCode),
+        secondaryCodes: codesOf(body.secondaryDocumentShortCode),
+        maxChainingHop: body.maxChainingHop,
+      },
+      documents.chainedTo,
+    );
+    const at = now();
+    return {
+      success: true,
+      documents: {
+        primaryDocuments: primary.map((row) => presentEntry(row, at, originOf(request))),
+        secondaryDocuments: secondary && secondary.map((row) => presentSummary(row, at)),
+      },
+    };
+  });
+
+  server.post('/Tracker/Retrieve', async (request): Promise<RetrieveAnswer> => {
+    const body = parseBody(retrieveBody, request.body);
+    const found = lookUp(body.permalink, body.reference);
+    if (!found) return noDocument;
+    return { success: true, document: presentEntry(found, now(), originOf(request)) };
+  });
+
+  server.post('/Tracker/Search', async (request): Promise<SearchAnswer> => {
+    const body = parseBody(searchBody, request.body);
+    const rows = documents.search(body.brand.toUpperCase(), body.system, body.reference, searchLimit);
+    return { results: searchResults(rows, now()) };
+  });
+};

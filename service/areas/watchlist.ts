@@ -1,0 +1,108 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { ReceivedWatchlistItem, WatchlistAnswer } from '../../src/core/wire/watchlist';
+import type { Envelope } from '../../src/core/wire/envelope';
+import { sessionKeeper } from '../accounts/sessions';
+import type { AreaOptions } from '../context';
+import type { User } from '../db/repositories/users';
+import type { WatchedItemRow } from '../db/repositories/watchlistItems';
+import { errorCodes, ServiceError } from '../http/envelopes';
+import { parseBody } from '../http/validation';
+import { watchlistContent } from '../tracking/watchlistContent';
+import { addBody, removeQuery, updateBody } from './watchlistBodies';
+
+const noSuchItem = () =>
+  new ServiceError(errorCodes.notFound, 'There is no such item in your watchlist.', 404);
+
+function headerText(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** The public tracking page of the brand, under which each watched document has its own address. */
+function trackerSite(brandName: string): string {
+  return `https://www.${brandName.toLowerCase().replace(/[^a-z0-9]/g, '')}.example/track`;
+}
+
+function parsedJson(text: string): ReceivedWatchlistItem['data'] {
+  return JSON.parse(text) as ReceivedWatchlistItem['data'];
+}
+
+export const watchlistArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
+  const { repos, now } = context;
+  const sessions = sessionKeeper(context);
+
+  // The remove call carries the JSON content type without a body; in this area that reads as no body.
+  const jsonParser = server.getDefaultJsonParser('error', 'error');
+  server.removeContentTypeParser('application/json');
+  server.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else jsonParser(request, text, done);
+  });
+
+  /** The watchlist calls carry the session secret only in "Auth-Token"; a refusal is a 401 with code 8. */
+  function userOf(request: FastifyRequest): User {
+    try {
+      return sessions.userOf(headerText(request.headers['auth-token'])).user;
+    } catch (error) {
+      if (error instanceof ServiceError) throw new ServiceError(error.code, error.message, 401);
+      throw error;
+    }
+  }
+
+  function received(item: WatchedItemRow, site: string): ReceivedWatchlistItem {
+    const content = item.document ? JSON.stringify(watchlistContent(item.document, now(), site)) : null;
+    return {
+      id: String(item.id),
+      displayValue: item.displayValue,
+      data: parsedJson(item.data),
+      sequence: item.sequence,
+      expiryDateUtc: item.expiryDateUtc,
+      itemTypeCode: 'TrackingItem',
+      subscription: {
+        reference: item.reference,
+        serviceTypeCode: item.serviceTypeCode,
+        serviceReferenceTypeCode: item.serviceReferenceTypeCode,
+        conditions: parsedJson(item.conditions),
+        data: { formatCode: 'json', content },
+      },
+    };
+  }
+
+  server.get('/Tracker/Watchlist', async (request, reply): Promise<WatchlistAnswer> => {
+    const user = userOf(request);
+    const site = trackerSite(repos.brands.find(user.brandCode)?.name ?? user.brandCode);
+    reply.header('cache-control', 'no-store');
+    return { success: true, data: repos.watchlistItems.list(user.id).map((item) => received(item, site)) };
+  });
+
+  server.post('/Tracker/WatchlistItemAdd', async (request): Promise<Envelope> => {
+    const user = userOf(request);
+    const { displayValue, Subscription } = parseBody(addBody, request.body);
+    repos.watchlistItems.add({
+      userId: user.id,
+      displayValue,
+      reference: Subscription.reference,
+      serviceTypeCode: Subscription.serviceTypeCode,
+      serviceReferenceTypeCode: Subscription.serviceReferenceTypeCode,
+      conditions: JSON.stringify(Subscription.conditions),
+      data: 'null',
+      expiryDateUtc: null,
+      createdAt: now(),
+    });
+    return { success: true };
+  });
+
+  server.post('/Tracker/WatchlistItemRemove', async (request): Promise<Envelope> => {
+    const user = userOf(request);
+    const { itemId } = parseBody(removeQuery, request.query);
+    if (!repos.watchlistItems.remove(user.id, Number(itemId))) throw noSuchItem();
+    return { success: true };
+  });
+
+  server.post('/Tracker/WatchlistItemUpdate', async (request): Promise<Envelope> => {
+    const user = userOf(request);
+    const body = parseBody(updateBody, request.body);
+    if (!repos.watchlistItems.rename(user.id, Number(body.itemId), body.displayValue)) throw noSuchItem();
+    return { success: true };
+  });
+};

@@ -1,0 +1,22 @@
+import { seededWatchlists } from '../../tracking/catalogue/watchlists';
+import type { SeedModule } from './seedModule';
+
+export const watchlistSeed: SeedModule = {
+  name: 'watchlists of the demo users',
+  run: ({ repos, createdAt }) => {
+    for (const watchlist of seededWatchlists) {
+      const user = repos.users.findByUserName(watchlist.brandCode, watchlist.userName);
+      if (!user) throw new Error(`No demo user ${watchlist.userName} for a watchlist`);
+      for (const item of watchlist.items) {
+        repos.watchlistItems.add({
+          userId: user.id,
+          ...item,
+          conditions: 'null',
+          data: 'null',
+          expiryDateUtc: null,
+          createdAt: Date.parse(createdAt),
+        });
+      }
+    }
+  },
+};
