@@ -7,6 +7,7 @@ import '../shell/tabbar';
 import '../telemetry/analytics';
 import './appSettings';
 import './dates/dateFacility';
+import { installPullToRefresh } from '../shell/pullToRefresh/installPullToRefresh';
 import { installHttp } from './http';
 import { setPlatform } from './platform';
 import { createBeforeRouteChange } from './startup/beforeRouteChange';
@@ -21,6 +22,7 @@ import './versionGate/checkVersion';
 export function startApp(platform: Platform): void {
   setPlatform(platform);
   installHttp();
+  installPullToRefresh();
   const run = (): void => {
     onPageLoaded(createBeforeRouteChange());
     platform.lifecycle.onDeviceReady(onDeviceReady);

@@ -14,7 +14,12 @@ export async function buildHarness(): Promise<void> {
       outDir: HARNESS_DIR,
       emptyOutDir: true,
       sourcemap: false,
-      rollupOptions: { input: { store: path.resolve('tests/harness/store.html') } },
+      rollupOptions: {
+        input: {
+          store: path.resolve('tests/harness/store.html'),
+          pullToRefresh: path.resolve('tests/harness/pullToRefresh.html'),
+        },
+      },
     },
   });
 }

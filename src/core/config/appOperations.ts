@@ -2,12 +2,18 @@
  * Operations that start-up attaches to the configuration record `app`. Until start-up installs one, calling it
  * is a programming error and throws, so a wrong start-up order shows at once instead of misbehaving quietly.
  */
+/** What a pull-to-refresh waits for: a promise, an operation, or a record that hands one over with a reset. */
+export type PullToRefreshLoader =
+  PromiseLike<unknown> | (() => unknown) | { getPromise(reset: () => void): PromiseLike<unknown> };
+
 export interface AppOperations {
   init(callback?: () => void): void;
   getContentContainer(isContentPanel?: boolean): HTMLElement;
   getScrollContainer(isContentPanel?: boolean): HTMLElement;
   setAjaxDefaults(headers: Record<string, string>): void;
   isSessionSecretReady(): Promise<void>;
+  setPullToRefresh(loader: PullToRefreshLoader): void;
+  destroyPullToRefresh(): void;
   isTablet(): boolean;
   alert(message: string, callback?: () => void, title?: string, buttonName?: string): void;
   /** Calls back with the 1-based number of the chosen button; the plain form also returns it. */
@@ -40,6 +46,8 @@ export function uninstalledOperations(): AppOperations {
     getScrollContainer: () => notInstalled('getScrollContainer'),
     setAjaxDefaults: () => notInstalled('setAjaxDefaults'),
     isSessionSecretReady: () => notInstalled('isSessionSecretReady'),
+    setPullToRefresh: () => notInstalled('setPullToRefresh'),
+    destroyPullToRefresh: () => notInstalled('destroyPullToRefresh'),
     isTablet: () => notInstalled('isTablet'),
     alert: () => notInstalled('alert'),
     confirm: () => notInstalled('confirm'),

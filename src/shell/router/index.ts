@@ -11,10 +11,9 @@ function ensureTemplate(id: string, done: () => void): void {
   if (!callIfRegistered('_templates', 'ensure', id, done)) done();
 }
 
-/** On iOS the page itself never scrolls (the main area does), so its offset there is always 0. */
+/** The main screen's scroll position: on iOS the main area scrolls, elsewhere the whole page. */
 function pageScrollOffset(): number {
-  if (app.getOS() === 'ios') return 0;
-  return document.scrollingElement?.scrollTop ?? 0;
+  return app.getScrollContainer(false).scrollTop;
 }
 
 export const Router: HashRouter = createRouter(
