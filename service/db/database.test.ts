@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { verifyPassword } from '../security/passwords';
 import { openDatabase } from './database';
 import { migrate } from './migrate';
+import { migrations } from './migrations';
 import { createRepositories } from './repositories';
 import { seedDatabase } from './seed';
 
@@ -35,7 +36,7 @@ describe('database', () => {
     first.close();
 
     const again = openDatabase(file);
-    expect(again.pragma('user_version', { simple: true })).toBe(3);
+    expect(again.pragma('user_version', { simple: true })).toBe(migrations.length);
     const repos = createRepositories(again);
     const relisted = await seedDatabase(repos, { ...cheap, demoPassword: undefined });
     expect(relisted.map((login) => login.userName)).toEqual(logins.map((login) => login.userName));

@@ -1,8 +1,9 @@
 import { randomInt } from 'node:crypto';
 import { hashPassword } from '../security/passwords';
 import type { Repositories } from './repositories';
-import { demoUsers } from './seeds/demoAccounts';
 import { seedModules } from './seeds';
+import { demoAccountSeed, demoUsers } from './seeds/demoAccounts';
+import type { SeedModule } from './seeds/seedModule';
 
 export interface DemoLogin {
   brandCode: string;
@@ -27,20 +28,46 @@ function generatePassword(): string {
 
 const loginKey = (brandCode: string, userName: string) => `${brandCode}\n${userName.toLowerCase()}`;
 
+interface PendingArea {
+  module: SeedModule;
+  /** false when the rows were written before areas were recorded: the area is only recorded */
+  run: boolean;
+}
+
 /**
- * Seeds an empty database and answers the demo log-ins. A database seeded before keeps its data; with a
- * demo password set, its demo users take that password, since generated ones were shown only once.
+ * The modules whose areas are not recorded, in list order. A database seeded before areas were recorded
+ * holds the rows of the modules of its time, so there a module's own rows tell whether it ran.
  */
-export async function seedDatabase(repos: Repositories, options: SeedOptions): Promise<DemoLogin[]> {
-  if (repos.brands.all().length > 0) return refreshDemoLogins(repos, options);
-  const logins = demoUsers.map((user) => ({
-    brandCode: user.brandCode,
-    userName: user.userName,
-    password: options.demoPassword ?? generatePassword(),
-  }));
+function pendingAreas(repos: Repositories, modules: readonly SeedModule[]): PendingArea[] {
+  const recorded = repos.seededAreas.names();
+  return modules
+    .filter((module) => !recorded.includes(module.name))
+    .map((module) => ({ module, run: recorded.length > 0 || !module.hasRows(repos) }));
+}
+
+/**
+ * Seeds each area the database lacks, in list order and in one transaction, and answers the demo log-ins.
+ * Areas seeded before keep their data; with a demo password set, existing demo users take that password,
+ * since generated ones were shown only once.
+ */
+export async function seedDatabase(
+  repos: Repositories,
+  options: SeedOptions,
+  modules: readonly SeedModule[] = seedModules,
+): Promise<DemoLogin[]> {
+  const seedsDemoAccounts = pendingAreas(repos, modules).some(
+    (area) => area.run && area.module === demoAccountSeed,
+  );
+  const logins = seedsDemoAccounts
+    ? demoUsers.map((user) => ({
+        brandCode: user.brandCode,
+        userName: user.userName,
+        password: options.demoPassword ?? generatePassword(),
+      }))
+    : undefined;
   const hashes = new Map<string, string>();
   await Promise.all(
-    logins.map(async (login) =>
+    (logins ?? []).map(async (login) =>
       hashes.set(
         loginKey(login.brandCode, login.userName),
         await hashPassword(login.password, options.passwordHashCost),
@@ -53,9 +80,12 @@ export async function seedDatabase(repos: Repositories, options: SeedOptions): P
     return hash;
   };
   repos.transaction(() =>
-    seedModules.forEach((module) => module.run({ repos, createdAt: seededAt, passwordHashOf })),
+    pendingAreas(repos, modules).forEach(({ module, run }) => {
+      if (run) module.run({ repos, createdAt: seededAt, passwordHashOf });
+      repos.seededAreas.record(module.name);
+    }),
   );
-  return logins;
+  return logins ?? refreshDemoLogins(repos, options);
 }
 
 async function refreshDemoLogins(repos: Repositories, options: SeedOptions): Promise<DemoLogin[]> {

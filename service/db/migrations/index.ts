@@ -4,6 +4,7 @@ import { featuresAndMapsMigration } from './002_features_and_maps';
 import { developerLogMigration } from './003_developer_log';
 import { trackingMigration } from './004_tracking';
 import { directoryMigration } from './005_directory';
+import { seededAreasMigration } from './006_seeded_areas';
 
 /** Append new migrations here with the next version number; applied ones are never edited. */
 export const migrations: readonly Migration[] = [
@@ -12,4 +13,5 @@ export const migrations: readonly Migration[] = [
   developerLogMigration,
   trackingMigration,
   directoryMigration,
+  seededAreasMigration,
 ];

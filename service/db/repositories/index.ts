@@ -6,6 +6,7 @@ import { developerLogRepository } from './developerLog';
 import { directoryRepository } from './directory';
 import { mapRegionRepository } from './mapRegions';
 import { profileRepository } from './profiles';
+import { seededAreaRepository } from './seededAreas';
 import { sessionRepository } from './sessions';
 import { trackingDocumentRepository } from './trackingDocuments';
 import { userRepository } from './users';
@@ -24,6 +25,7 @@ export function createRepositories(db: Database) {
     trackingDocuments: trackingDocumentRepository(db),
     watchlistItems: watchlistItemRepository(db),
     directory: directoryRepository(db),
+    seededAreas: seededAreaRepository(db),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };
 }

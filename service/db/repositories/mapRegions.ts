@@ -28,11 +28,15 @@ export function mapRegionRepository(db: Database) {
   const assign = db.prepare<[number, string]>(
     'INSERT INTO account_map_regions (account_id, region_system_name) VALUES (?, ?)',
   );
+  const map = db.prepare<[string], { systemName: string }>(
+    'SELECT system_name AS systemName FROM maps WHERE system_name = ?',
+  );
   const regionsOfMap = db.prepare<[string], { systemName: string }>(
     'SELECT system_name AS systemName FROM map_regions WHERE map_system_name = ? ORDER BY position',
   );
   return {
     forAccount: (accountId: number): MapRegion[] => forAccount.all(accountId),
+    hasMap: (systemName: string): boolean => map.get(systemName) !== undefined,
     addMap: (map: MapDefinition, position: number): void => {
       insertMap.run(map.systemName, map.name, map.description, position);
       map.regions.forEach((region, index) =>

@@ -17,4 +17,5 @@ export const brands: readonly Brand[] = [
 export const brandSeed: SeedModule = {
   name: 'brands',
   run: ({ repos }) => brands.forEach((brand) => repos.brands.insert(brand)),
+  hasRows: (repos) => brands.some((brand) => repos.brands.find(brand.code) !== undefined),
 };

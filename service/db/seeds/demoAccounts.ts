@@ -152,4 +152,5 @@ export const demoAccountSeed: SeedModule = {
       repos.profiles.putAll(userId, values, Date.parse(createdAt));
     }
   },
+  hasRows: (repos) => repos.users.demoUsers().length > 0,
 };

@@ -43,4 +43,5 @@ const maps: readonly MapDefinition[] = [
 export const mapSeed: SeedModule = {
   name: 'maps',
   run: ({ repos }) => maps.forEach((map, position) => repos.mapRegions.addMap(map, position)),
+  hasRows: (repos) => maps.some((map) => repos.mapRegions.hasMap(map.systemName)),
 };

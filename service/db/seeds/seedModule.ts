@@ -10,6 +10,9 @@ export interface SeedContext {
 
 /** One area's seed data; modules run in list order inside one transaction. */
 export interface SeedModule {
+  /** recorded once the module has run, so it must stay the same for as long as databases hold the area */
   name: string;
   run: (context: SeedContext) => void;
+  /** Whether the area's rows are there; asked only of a database seeded before areas were recorded. */
+  hasRows: (repos: Repositories) => boolean;
 }

@@ -50,4 +50,5 @@ export const trackingSeed: SeedModule = {
       documents.chain(document.documentID, shipments);
     }
   },
+  hasRows: (repos) => brands.some((brand) => repos.trackingDocuments.providers(brand.code).length > 0),
 };

@@ -19,4 +19,12 @@ export const watchlistSeed: SeedModule = {
       }
     }
   },
+  hasRows: (repos) =>
+    seededWatchlists.some((watchlist) => {
+      const user = repos.users.findByUserName(watchlist.brandCode, watchlist.userName);
+      const references = new Set(
+        user ? repos.watchlistItems.list(user.id).map((item) => item.reference) : [],
+      );
+      return watchlist.items.some((item) => references.has(item.reference));
+    }),
 };
