@@ -8,10 +8,10 @@ const TEMPLATE_FILE = /\.hbs$/;
  * ships the compiler (which would also need `unsafe-eval` under the page's content policy).
  */
 export function precompiledModule(source: string): string {
-  const specification = String(Handlebars.precompile(source));
+  const compiled = String(Handlebars.precompile(source));
   return [
     "import Handlebars from 'handlebars/runtime';",
-    `export default Handlebars.template(${specification});`,
+    `export default Handlebars.template(${compiled});`,
     '',
   ].join('\n');
 }
