@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { bundleSizes } from './bundleSize';
+import { cardsPageMs } from './cardsPage';
 import { navigationTimes } from './navigation';
 import { sessionValidationLoad } from './sessionValidation';
 import { storeLoadMs } from './storeLoad';

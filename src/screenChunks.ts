@@ -8,6 +8,7 @@ import { KEL } from './shell/kel';
  */
 KEL.Router.addLoaders({
   scriptRender: () => import('./presentation/render'),
+  scriptAction: () => import('./presentation/actions'),
   scriptHome: () => import('./Home'),
   scriptTrack: () => import('./Track'),
   scriptContacts: () => import('./Contacts'),

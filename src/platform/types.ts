@@ -127,6 +127,18 @@ export interface SystemBrowser {
   open(url: string): void;
 }
 
+export interface ShareOptions {
+  message?: string;
+  subject?: string;
+  url?: string;
+}
+
+/** The system's share sheet for a text with a subject, or a single link. */
+export interface ShareSheet {
+  /** Resolves once the sheet is closed; rejects when the text could not be handed over. */
+  share(options: ShareOptions): Promise<void>;
+}
+
 /** An isolated view for an outside start-up script: it can reach nothing of the app beyond its own display. */
 export interface SurveyView {
   run(script: string): void;
@@ -148,4 +160,5 @@ export interface Platform {
   geolocation: Geolocation | null;
   dialogs: Dialogs | null;
   inAppBrowser: InAppBrowser | null;
+  shareSheet: ShareSheet | null;
 }

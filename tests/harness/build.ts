@@ -18,6 +18,7 @@ export async function buildHarness(): Promise<void> {
         input: {
           store: path.resolve('tests/harness/store.html'),
           pullToRefresh: path.resolve('tests/harness/pullToRefresh.html'),
+          cards: path.resolve('tests/harness/cards.html'),
         },
       },
     },

@@ -22,6 +22,7 @@ import {
   type FakeStatusBar,
   type FakeTextSlots,
 } from './shell';
+import { createFakeShareSheet } from './shareSheet';
 import { createFakeSurveyView, type FakeSurveyView } from './surveyView';
 
 export { positionError, type PositionAnswer } from './geolocation';
@@ -103,6 +104,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     geolocation: present('geolocation', fake.geolocation),
     dialogs: present('dialogs', fake.dialogs),
     inAppBrowser: present('inAppBrowser', fake.inAppBrowser),
+    shareSheet: createFakeShareSheet(),
   };
   return { ...fake, platform };
 }

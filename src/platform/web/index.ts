@@ -7,6 +7,7 @@ import { createWebGeolocation } from './geolocation';
 import { createWebLifecycle } from './lifecycle';
 import { createWebPlainDialogs } from './plainDialogs';
 import { createWebScreen } from './screen';
+import { createWebShareSheet } from './shareSheet';
 import { createWebSurveyView } from './surveyView';
 import { createWebSystemBrowser } from './systemBrowser';
 import { createWebTextSlots } from './textSlots';
@@ -28,5 +29,6 @@ export function createWebPlatform(): Platform {
     geolocation: 'geolocation' in navigator ? createWebGeolocation(navigator.geolocation) : null,
     dialogs: createSheetDialogs(),
     inAppBrowser: null,
+    shareSheet: createWebShareSheet(),
   };
 }

@@ -1,5 +1,16 @@
 import './sharedTemplates';
 import { registerModule } from '../../core/registry';
+import {
+  createSectionDropdownAction,
+  createSectionGroupRadioListAction,
+  createSectionJSLinkAction,
+  createSectionLinkAction,
+  createSectionMapLinkAction,
+  createSectionRadioItemAction,
+  createSectionShareAction,
+  createSectionTextBoxAction,
+  createSectionToggleSwitchAction,
+} from '../actions/builders';
 import { createSection, createSectionIcon } from './builders';
 import { card, cardGroup } from './cards';
 import { sectionIcon, sectionImage } from './icons';
@@ -11,6 +22,15 @@ export type * from './records';
 export const _render = {
   createSection,
   createSectionIcon,
+  createSectionLinkAction,
+  createSectionMapLinkAction,
+  createSectionShareAction,
+  createSectionToggleSwitchAction,
+  createSectionJSLinkAction,
+  createSectionTextBoxAction,
+  createSectionGroupRadioListAction,
+  createSectionRadioItemAction,
+  createSectionDropdownAction,
   section,
   sectionGroup,
   sectionGroupHeader,

@@ -1,0 +1,20 @@
+import { getPlatform } from '../../core/platform';
+import { activateByKeyboard } from './keyboardActivation';
+import { linkEventOf, recordLinkEvent } from './linkAnalytics';
+import { isWebAddress } from './openableAddress';
+import { markInitialised, textOf } from './row';
+
+/** A web page over the app without an address bar; without the shell's browser, a new browser window. */
+export function initInAppBrowserLink(row: HTMLElement): void {
+  const link = textOf(row, 'data-action-link');
+  if (link === undefined) return;
+  const event = linkEventOf(row, { category: 'Navigate', action: 'In App Browser', label: link });
+  markInitialised(row);
+  activateByKeyboard(row, 'link');
+  row.addEventListener('click', () => {
+    recordLinkEvent(event);
+    if (!isWebAddress(link)) return;
+    const { inAppBrowser, systemBrowser } = getPlatform();
+    (inAppBrowser ?? systemBrowser).open(link);
+  });
+}

@@ -1,0 +1,99 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../../core/platform';
+import { clearRegistry, registerModule } from '../../core/registry';
+import { registerSharedTemplatesFromSource } from '../render/testing';
+import { createSectionShareAction } from './builders';
+import { _action } from './index';
+import { initActionsOnPage } from './initActions';
+import { addShare, shareOf } from './registries';
+import { INITIALISED } from './row';
+import { type ActionDevice, drawRows, useDevice } from './testing';
+
+beforeAll(registerSharedTemplatesFromSource);
+let device: ActionDevice;
+beforeEach(() => {
+  device = useDevice({ platform: 'Android' });
+  registerModule('_action', _action);
+});
+afterEach(clearRegistry);
+
+function shareRow(showIcon: boolean, canTapSection: boolean): HTMLElement {
+  const action = createSectionShareAction(
+    'Track NZC 4711: https://track.example/4711',
+    'Consignment',
+    'text/plain',
+    showIcon,
+    canTapSection,
+  );
+  if (!action) throw new Error('No action was built.');
+  const [row] = drawRows(action);
+  if (!row) throw new Error('No row was drawn.');
+  initActionsOnPage();
+  return row;
+}
+
+const SHARED = { message: 'Track NZC 4711: https://track.example/4711', subject: 'Consignment' };
+
+describe('a share row', () => {
+  it.each([
+    ['with the icon only', true, false, 1, 0],
+    ['with the icon and a tappable row', true, true, 1, 1],
+    ['with a tappable row only', false, true, 0, 1],
+    ['with neither', false, false, 0, 0],
+  ])('%s shares once per tap of what may be tapped', (_, showIcon, canTapSection, iconShares, rowShares) => {
+    const row = shareRow(showIcon, canTapSection);
+    const icon = row.querySelector<HTMLElement>('.action-share-button, .action-share-icon');
+    expect(row.hasAttribute(INITIALISED)).toBe(true);
+    expect(icon !== null).toBe(showIcon);
+    icon?.click();
+    expect(device.shareSheet.shared).toHaveLength(iconShares);
+    row.querySelector<HTMLElement>('.section-main-text')?.click();
+    expect(device.shareSheet.shared).toEqual(Array(iconShares + rowShares).fill(SHARED));
+  });
+
+  it('shows the share icon of the look, as a named button when only the icon shares', () => {
+    const button = shareRow(true, false).querySelector('button.action-share-button');
+    const image = button?.querySelector('img');
+    expect(image?.getAttribute('src')).toBe('./Images/android/icons/share-icon.png');
+    expect(image?.alt).toBe('Share');
+  });
+
+  it('makes a tappable row a button that Enter shares from', () => {
+    const row = shareRow(true, true);
+    expect(row.getAttribute('role')).toBe('button');
+    expect(row.querySelector('button')).toBeNull();
+    row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(device.shareSheet.shared).toEqual([SHARED]);
+  });
+
+  it('does nothing on a device without a share sheet', () => {
+    setPlatform({ ...device.platform, shareSheet: null });
+    const row = shareRow(false, true);
+    expect(() => row.click()).not.toThrow();
+    expect(device.shareSheet.shared).toEqual([]);
+  });
+});
+
+describe('addShare', () => {
+  const share = {
+    text: 'Track it',
+    title: undefined,
+    mimeType: undefined,
+    showIcon: true,
+    canTapSection: false,
+  };
+
+  it.each([
+    ['without an id', '', share],
+    ['without a text', 'share-1', { ...share, text: '' }],
+    ['without a record', 'share-2', undefined],
+  ])('refuses a share %s', (_, id, attr) => {
+    expect(addShare(id, attr)).toBe(false);
+    expect(shareOf(id)).toBeUndefined();
+  });
+
+  it('keeps a share under its id', () => {
+    expect(addShare('share-3', share)).toBe(true);
+    expect(shareOf('share-3')).toEqual(share);
+  });
+});
