@@ -44,6 +44,12 @@ results.push({
   unit: 'ms',
 });
 results.push({
+  what: 'one page of 50 cards drawn and wired, 4x CPU slow-down',
+  value: await cardsPageMs(),
+  unit: 'ms',
+  budget: 16,
+});
+results.push({
   what: 'store load, 30 keys, 2 MB directory',
   value: await storeLoadMs(),
   unit: 'ms',
