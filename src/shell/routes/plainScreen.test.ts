@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppOperations } from '../../core/config/app';
+import { clearRegistry, registerModule } from '../../core/registry';
+import { createPlainScreen } from './plainScreen';
+
+describe('a plain screen', () => {
+  const setActive = vi.fn();
+  const main = document.createElement('main');
+  const panel = document.createElement('aside');
+
+  beforeEach(() => {
+    registerModule('_tabbar', { setActive });
+    installAppOperations({ getContentContainer: (isContentPanel) => (isContentPanel ? panel : main) });
+  });
+  afterEach(() => {
+    clearRegistry();
+    setActive.mockClear();
+  });
+
+  it.each([
+    ['Home', undefined, 'Home'],
+    ['Track', 'watchlist', 'watchlist'],
+    ['On the Go', undefined, 'On the Go'],
+  ])('%s shows its name and marks the tab %s in the main area', (name, tab, expected) => {
+    createPlainScreen(name, tab).init('/x', 0);
+    expect(main.querySelector('h1')?.textContent).toBe(name);
+    expect(setActive).toHaveBeenCalledExactlyOnceWith(expected);
+  });
+
+  it('leaves the tabs alone in the content panel', () => {
+    createPlainScreen('Blank Content').init('/BlankContent', 0, true);
+    expect(panel.querySelector('h1')?.textContent).toBe('Blank Content');
+    expect(setActive).not.toHaveBeenCalled();
+  });
+});
