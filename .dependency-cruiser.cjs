@@ -59,9 +59,10 @@ module.exports = {
     },
     {
       name: 'screens-meet-through-module-index',
-      comment: 'A screen reaches another screen folder only through its published module object (index.ts).',
+      comment:
+        'A screen reaches another screen folder only through its published module object (index.ts); the composition root wires services in.',
       severity: 'error',
-      from: { path: '^src/([^/]+)/', pathNot: '\\.test\\.ts$' },
+      from: { path: '^src/([^/]+)/', pathNot: ['\\.test\\.ts$', '^src/core/startup\\.ts$'] },
       to: {
         path: screens,
         pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'],

@@ -1,4 +1,7 @@
 import type { Platform } from '../platform/types';
+import '../Contacts/services/contactOperations';
+import '../Track/services/watchlistService';
+import '../Track/services/zir';
 import '../account/keystone';
 import '../screenChunks';
 import '../shell/contentPanel';

@@ -1,0 +1,42 @@
+import type { SubscriptionContent, SubscriptionData, WatchlistItem } from '../../../core/wire/watchlist';
+import { getWatchlist } from './getWatchlist';
+import { contentOf } from './items';
+
+type Identity = Partial<Pick<SubscriptionData, 'reference' | 'serviceTypeCode' | 'serviceReferenceTypeCode'>>;
+
+function part(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The identity of a subscription: service type code, "|", service reference type code, "|", reference. */
+export function generatePrivateKey(subscription: Identity | null | undefined): string {
+  return [subscription?.serviceTypeCode, subscription?.serviceReferenceTypeCode, subscription?.reference]
+    .map(part)
+    .join('|');
+}
+
+/** The subscription contents of the items, in order, of those that carry JSON content. */
+export function extractSubscriptionData(items: readonly WatchlistItem[]): SubscriptionContent[] {
+  return items.flatMap((item) => {
+    const content = item.subscription.data.formatCode === 'json' ? contentOf(item) : null;
+    return content ? [content] : [];
+  });
+}
+
+/**
+ * The items that follow the given subscription. A subscription without a reference identifies nothing: its
+ * key would otherwise equal that of every item whose own subscription lacks the same fields.
+ */
+export async function findBySubscriptionAsync(
+  subscription: SubscriptionData | null | undefined,
+): Promise<WatchlistItem[]> {
+  const list = await getWatchlist(false);
+  if (list === null) throw new Error('The watchlist could not be read.');
+  if (!list || !subscription?.reference) return [];
+  const key = generatePrivateKey(subscription);
+  return list.filter(
+    (item) =>
+      item.privateKey === key ||
+      (Boolean(item.subscription.reference) && generatePrivateKey(item.subscription) === key),
+  );
+}
