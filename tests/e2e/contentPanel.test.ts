@@ -66,7 +66,7 @@ test.describe('on a phone', () => {
   });
 });
 
-test('every tab shows its picture for the look, sharp and loaded, with a label that passes axe', async ({
+test('every tab shows its picture for the look and state, sharp and loaded, with a label that passes axe', async ({
   openApp,
   look,
 }) => {
@@ -78,7 +78,8 @@ test('every tab shows its picture for the look, sharp and loaded, with a label t
   await expect(icons).toHaveCount(TABS.length);
   for (const [i, tab] of TABS.entries()) {
     const icon = icons.nth(i);
-    await expect(icon).toHaveAttribute('src', `./Images/${folder}/tab-bar/${tab}-inactive.png`);
+    const state = tab === 'home' ? 'active' : 'inactive';
+    await expect(icon).toHaveAttribute('src', `./Images/${folder}/tab-bar/${tab}-${state}.png`);
     await expect.poll(() => icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(75);
     const drawnWidth = await icon.evaluate((image) => getComputedStyle(image).width);
     expect(drawnWidth, `${tab} picture drawn at 25 points, three pixels a point`).toBe('25px');
