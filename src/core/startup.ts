@@ -1,5 +1,6 @@
 import type { Platform } from '../platform/types';
 import '../Contacts/services/contactOperations';
+import '../Track/searchBar';
 import '../Track/services/watchlistService';
 import '../Track/services/zir';
 import '../account/keystone';

@@ -139,6 +139,16 @@ export interface ShareSheet {
   share(options: ShareOptions): Promise<void>;
 }
 
+export interface ScanResult {
+  text: string;
+  cancelled: boolean;
+}
+
+/** The camera barcode scanner. Rejects with an error whose message says why the scan failed. */
+export interface BarcodeScanner {
+  scan(): Promise<ScanResult>;
+}
+
 /** An isolated view for an outside start-up script: it can reach nothing of the app beyond its own display. */
 export interface SurveyView {
   run(script: string): void;
@@ -161,4 +171,5 @@ export interface Platform {
   dialogs: Dialogs | null;
   inAppBrowser: InAppBrowser | null;
   shareSheet: ShareSheet | null;
+  barcodeScanner: BarcodeScanner | null;
 }

@@ -1,4 +1,5 @@
 import type { Platform } from '../types';
+import { createFakeBarcodeScanner } from './barcodeScanner';
 import { createFakeDevice, type DeviceInfo, type FakeDevice } from './device';
 import {
   createFakeDialogs,
@@ -105,6 +106,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     dialogs: present('dialogs', fake.dialogs),
     inAppBrowser: present('inAppBrowser', fake.inAppBrowser),
     shareSheet: createFakeShareSheet(),
+    barcodeScanner: createFakeBarcodeScanner(),
   };
   return { ...fake, platform };
 }

@@ -1,5 +1,6 @@
 import type { Platform } from '../types';
 import { createWebAppControl } from './appControl';
+import { createWebBarcodeScanner } from './barcodeScanner';
 import { createWebDevice, readDeviceInfo } from './device';
 import { createSheetDialogs } from './dialogSheet';
 import { createWebFileStorage } from './files';
@@ -30,5 +31,6 @@ export function createWebPlatform(): Platform {
     dialogs: createSheetDialogs(),
     inAppBrowser: null,
     shareSheet: createWebShareSheet(),
+    barcodeScanner: createWebBarcodeScanner(),
   };
 }

@@ -1,0 +1,26 @@
+import { showCancelButton } from './buttons';
+import { searchElements } from './elements';
+import { keyUp } from './keyUp';
+import { hideSearchResults, showSearchResults } from './resultsArea';
+import { searchEvent } from './userEvent';
+
+let cancelClosesResults = false;
+
+export function focusSearch(): void {
+  showCancelButton();
+  cancelClosesResults = true;
+  showSearchResults();
+  keyUp();
+}
+
+export function cancelTapped(): void {
+  if (cancelClosesResults) hideSearchResults();
+  cancelClosesResults = false;
+}
+
+export function recentTracking_click(reference: string): void {
+  searchEvent('Select Recent Tracking', reference);
+  const input = searchElements.input();
+  if (input) input.value = reference;
+  keyUp();
+}
