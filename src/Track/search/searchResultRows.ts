@@ -2,7 +2,7 @@ import { parseDate } from '../../core/dates/parseDate';
 import { isRecord, type UnknownRecord } from '../../core/http/checks';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import type { SectionGroupRecord, SectionRecord } from '../../presentation/render/records';
-import { escapeMarkup } from '../document/fields';
+import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 
 export const TRACK_RESULT_GROUP_ID = 'sectionGroupTrackResult';
 

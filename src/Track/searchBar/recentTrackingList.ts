@@ -3,7 +3,7 @@ import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { createSectionJSLinkAction } from '../../presentation/actions/builders';
 import type { SectionRecord } from '../../presentation/render/records';
-import { escapeMarkup } from '../document/fields';
+import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { search_render } from './searchRender';
 
 export const RECENT_TRACKING_GROUP_ID = 'sectionGroupRecentTracking';
