@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { bundleSizes } from './bundleSize';
 import { cardsPageMs } from './cardsPage';
+import { contactSearchMs } from './contactSearch';
 import { navigationTimes } from './navigation';
 import { sessionValidationLoad } from './sessionValidation';
 import { storeLoadMs } from './storeLoad';
@@ -48,6 +49,12 @@ results.push({
   value: await cardsPageMs(),
   unit: 'ms',
   budget: 16,
+});
+results.push({
+  what: 'contact search, 5,000 offices and 20,000 people',
+  value: await contactSearchMs(),
+  unit: 'ms',
+  budget: 10,
 });
 results.push({
   what: 'store load, 30 keys, 2 MB directory',

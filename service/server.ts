@@ -11,6 +11,7 @@ import { installFaults } from './areas/faults';
 import { healthArea } from './areas/health';
 import { homeArea } from './areas/home';
 import { keystoneArea } from './areas/keystone';
+import { notificationArea } from './areas/notification';
 import { podFilesArea } from './areas/podFiles';
 import { trackerArea } from './areas/tracker';
 import { versionArea } from './areas/version';
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       await api.register(trackerArea, { context });
       await api.register(watchlistArea, { context });
       await api.register(contactsArea, { context });
+      await api.register(notificationArea, { context });
     },
     { prefix: apiPrefix },
   );

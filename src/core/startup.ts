@@ -1,7 +1,9 @@
 import type { Platform } from '../platform/types';
 import '../Contacts/services/contactOperations';
+import '../Contacts/services/contactSearch';
 import '../Track/searchBar';
 import '../Track/services/watchlistService';
+import '../Track/services/zirNotification';
 import '../Track/services/zir';
 import '../account/keystone';
 import '../screenChunks';

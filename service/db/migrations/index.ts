@@ -5,6 +5,7 @@ import { developerLogMigration } from './003_developer_log';
 import { trackingMigration } from './004_tracking';
 import { directoryMigration } from './005_directory';
 import { seededAreasMigration } from './006_seeded_areas';
+import { notificationsMigration } from './007_notifications';
 
 /** Append new migrations here with the next version number; applied ones are never edited. */
 export const migrations: readonly Migration[] = [
@@ -14,4 +15,5 @@ export const migrations: readonly Migration[] = [
   trackingMigration,
   directoryMigration,
   seededAreasMigration,
+  notificationsMigration,
 ];

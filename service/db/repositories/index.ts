@@ -5,6 +5,7 @@ import { customerAccountRepository } from './customerAccounts';
 import { developerLogRepository } from './developerLog';
 import { directoryRepository } from './directory';
 import { mapRegionRepository } from './mapRegions';
+import { notificationRegistrationRepository } from './notificationRegistrations';
 import { profileRepository } from './profiles';
 import { seededAreaRepository } from './seededAreas';
 import { sessionRepository } from './sessions';
@@ -26,6 +27,7 @@ export function createRepositories(db: Database) {
     watchlistItems: watchlistItemRepository(db),
     directory: directoryRepository(db),
     seededAreas: seededAreaRepository(db),
+    notificationRegistrations: notificationRegistrationRepository(db),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };
 }

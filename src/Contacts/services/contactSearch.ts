@@ -1,0 +1,25 @@
+import { registerModule } from '../../core/registry';
+import type { OfficeCategory } from '../../core/wire/contacts';
+import { getDictionary } from './directory/retrieveContacts';
+import { noContactsFound, type ContactSearchResult } from './search/contactResults';
+import { searchDirectory } from './search/searchDirectory';
+
+export type {
+  ContactResult,
+  ContactSearchResult,
+  OfficeResult,
+  TeamMemberResult,
+} from './search/contactResults';
+export { searchDirectory };
+
+/** The matching offices and people of the directory prepared last, offices first, each in identifier order. */
+export function search(
+  query: string,
+  category?: OfficeCategory | readonly OfficeCategory[],
+): ContactSearchResult {
+  return searchDirectory(getDictionary(), query, category);
+}
+
+export const _contactSearch = { search, noContactsFound };
+
+registerModule('_contactSearch', _contactSearch);

@@ -1,0 +1,68 @@
+import { postToService, whenSettled, type ServiceOutcome } from '../../../core/http';
+import type { UnknownRecord } from '../../../core/http/checks';
+import { wireErrorOf } from '../../../account/keystone/answers';
+import {
+  ERROR_TYPE,
+  type ErrorCallback,
+  type ErrorType,
+  type KeystoneFailure,
+  type SuccessCallback,
+} from '../../../account/keystone/errorTypes';
+
+const NOTIFICATION_CONTENT_TYPE = 'application/json;charset=utf-8';
+
+/** Marks a successful answer that lacks the field its operation hands on. */
+export const MISSING = Symbol('missing');
+
+export type ReadResult<Result> = (answer: UnknownRecord) => Result | typeof MISSING;
+
+/** No callbacks asks for the promise form; a success callback, with or without an error one, for the other. */
+export type Callbacks<Result> = [] | [success: SuccessCallback<Result>, error?: ErrorCallback];
+
+type Settled<Result> = { ok: true; result: Result } | { ok: false; failure: KeystoneFailure };
+
+function settle<Result>(outcome: ServiceOutcome, read: ReadResult<Result>): Settled<Result> {
+  switch (outcome.kind) {
+    case 'transport':
+      return { ok: false, failure: [ERROR_TYPE.AjaxError, outcome.failure] };
+    case 'noData':
+      return { ok: false, failure: [ERROR_TYPE.NoDataError, false] };
+    case 'unsuccessful':
+      return { ok: false, failure: [ERROR_TYPE.KeystoneError, wireErrorOf(outcome.answer)] };
+    case 'success': {
+      const result = read(outcome.answer);
+      return result === MISSING
+        ? { ok: false, failure: [ERROR_TYPE.NoDataError, false] }
+        : { ok: true, result };
+    }
+  }
+}
+
+/**
+ * Posts one notification call and reports it in the form the caller chose: to the callbacks (the error one
+ * with the type and its detail), or as a promise fulfilled with the result and rejected with the type alone.
+ */
+export function notificationCall<Result>(
+  path: string,
+  body: object,
+  read: ReadResult<Result>,
+  callbacks: Callbacks<Result>,
+): Promise<Result> | undefined {
+  const pending = postToService(`Notification/${path}`, body, { contentType: NOTIFICATION_CONTENT_TYPE });
+  if (callbacks.length === 0) {
+    return new Promise((resolve, reject: (type: ErrorType) => void) => {
+      whenSettled(pending, (outcome) => {
+        const settled = settle(outcome, read);
+        if (settled.ok) resolve(settled.result);
+        else reject(settled.failure[0]);
+      });
+    });
+  }
+  const [success, error] = callbacks;
+  whenSettled(pending, (outcome) => {
+    const settled = settle(outcome, read);
+    if (settled.ok) success(settled.result);
+    else error?.(settled.failure[0], settled.failure[1]);
+  });
+  return undefined;
+}
