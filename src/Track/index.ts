@@ -1,6 +1,52 @@
+import '../styles/track.css';
+import { parseDate } from '../core/dates/parseDate';
 import { registerModule } from '../core/registry';
-import { createPlainScreen } from '../shell/routes/plainScreen';
+import { redrawDocumentPage } from './document/drawPage';
+import { renderActions, WATCHLIST_ROW_ID } from './document/actionRows';
+import { contactUs, share } from './document/shareAndContact';
+import { renderDetails } from './document/details';
+import type { Fields } from './document/fields';
+import { renderChainDocumentHeader, renderHeader } from './document/header';
+import { documentMinimize, documentOnClick } from './document/openDocument';
+import { renderTimeline } from './document/timeline';
+import { renderWorm } from './document/worm';
+import { onExit } from './screen/leaveScreen';
+import { init } from './screen/loadScreen';
+import { state } from './screen/state';
+import { _watchlistRow } from './favourites';
+import { _trackSearch } from './search';
 
-export const _track = createPlainScreen('Track', 'watchlist');
+const current = (): { resultDocument: Fields; trackingDocument: Fields } => ({
+  resultDocument: state.currentResultDocument ?? {},
+  trackingDocument: state.currentTrackingDocument ?? {},
+});
+
+/**
+ * The Track screen: the watchlist as its landing page, and the document page with its chained documents and
+ * sub-pages. The same module serves the main area and a tablet's content panel.
+ */
+export const _track = {
+  init,
+  onExit,
+  documentOnClick,
+  documentMinimize,
+  renderHeader: (id: string) => renderHeader(id, current().resultDocument, state.currentPodText),
+  renderChainDocumentHeader,
+  renderWorm: () => renderWorm(current().resultDocument),
+  renderActions: () =>
+    renderActions(current().resultDocument, current().trackingDocument, redrawDocumentPage),
+  renderTimeline: () => renderTimeline(current().resultDocument, current().trackingDocument),
+  renderDetails: () => renderDetails(current().resultDocument, state.currentReferences),
+  contactUs,
+  share,
+  parseDate,
+  search: _trackSearch.search,
+  favouriteDoc: () =>
+    _watchlistRow.favouriteDoc(
+      current().resultDocument,
+      current().trackingDocument,
+      document.getElementById(WATCHLIST_ROW_ID),
+    ),
+};
 
 registerModule('_track', _track);

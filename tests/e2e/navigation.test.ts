@@ -11,7 +11,7 @@ interface Route {
 
 const ROUTES: readonly Route[] = [
   { hash: '#!/Home', screen: 'Home', chunk: 'Home', loadedAtLanding: true },
-  { hash: '#!/Track', screen: 'Track', chunk: 'Track', loadedAtLanding: true },
+  { hash: '#!/Track', screen: 'Watchlist', chunk: 'Track', loadedAtLanding: true },
   { hash: '#!/Contacts', screen: 'Contacts', chunk: 'Contacts', loadedAtLanding: true },
   { hash: '#!/BlankContent', screen: 'Blank Content', chunk: 'BlankContent', loadedAtLanding: true },
   { hash: '#!/AppSuggestion', screen: 'App Suggestion', chunk: 'AppSuggestion', loadedAtLanding: true },

@@ -1,0 +1,17 @@
+/**
+ * Readers of document fields. Documents come from the service and from the store, so every field is checked
+ * where it is read: a field of the wrong type counts as absent and draws nothing.
+ */
+export { escapeMarkup } from '../../presentation/markup/escapeMarkup';
+export { listField, nonEmptyText, objectField, text } from '../../presentation/render/fields';
+
+export type Fields = Readonly<Record<string, unknown>>;
+
+/** The elements of a list that are records; anything else in it is skipped. */
+export function recordList(value: unknown): Fields[] {
+  return Array.isArray(value)
+    ? value.filter(
+        (item): item is Fields => typeof item === 'object' && item !== null && !Array.isArray(item),
+      )
+    : [];
+}

@@ -1,0 +1,53 @@
+import { app } from '../../core/config/app';
+import { _contentPanel } from '../../shell/contentPanel';
+import { _tabbar } from '../../shell/tabbar';
+import { screenView } from '../../telemetry/analytics';
+import { areaOf, scrollToTop } from './areas';
+import { drawDocumentFace } from './documentFace';
+import { drawLandingPage } from './landingPage';
+import { clearRecentTrackingChanged, prepareSwipeHandler, showSearchBackButton } from './neighbours';
+import { onContentPanelEvent } from './panelEvents';
+import { newVisit, state } from './state';
+import { readTrackPath, type TrackPath } from './trackPath';
+
+/**
+ * On a tablet the main area keeps the watchlist, and documents open beside it: a search result, and any
+ * other document address that reaches the main area (a link, a notification).
+ */
+function panelHashOf(read: TrackPath): string | undefined {
+  if (read.isSearch && read.tail !== '') return `#!/TrackSearch/${read.tail}`;
+  return read.document ? `#!${read.path}` : undefined;
+}
+
+/** Enters the Track screen for `path` (the address after "#!"), in the main area or the content panel. */
+export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?: unknown): void {
+  const inPanel = isContentPanel === true;
+  const hashPath = typeof path === 'string' && path !== '' ? path : '/Track';
+  prepareSwipeHandler();
+  if (!inPanel) {
+    _contentPanel.reset();
+    _contentPanel.setContentPanelEventHandler(onContentPanelEvent);
+  }
+  state.renderEntries = [];
+  screenView(`#!${hashPath}`);
+  areaOf(inPanel).replaceChildren();
+  scrollToTop(inPanel);
+  clearRecentTrackingChanged();
+  state.contactLink = '';
+  newVisit(inPanel);
+
+  const read = readTrackPath(hashPath);
+  const besideWatchlist = !inPanel && app.isTablet() ? panelHashOf(read) : undefined;
+  if (besideWatchlist !== undefined) {
+    drawLandingPage(false, besideWatchlist);
+    return;
+  }
+  if (read.document && drawDocumentFace(read, read.document, inPanel)) {
+    if (!inPanel) {
+      showSearchBackButton();
+      _tabbar.setActive(null);
+    }
+    return;
+  }
+  drawLandingPage(inPanel);
+}

@@ -1,0 +1,13 @@
+import Handlebars from 'handlebars';
+import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
+import { _templates, templateIdOf } from '../../presentation/render/templates';
+
+const sources = import.meta.glob<string>('../*.hbs', { eager: true, query: '?raw', import: 'default' });
+
+/** For tests, which run without the build's precompiling: the Track templates and the shared ones. */
+export function registerTrackTemplates(): void {
+  registerSharedTemplatesFromSource();
+  for (const [path, source] of Object.entries(sources)) {
+    _templates.register(templateIdOf(path), Handlebars.compile(source));
+  }
+}
