@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type Plugin } from 'vite';
-import { handlebarsPlugin, precompiledModule } from './handlebarsPlugin';
+import { collapseIndentation, handlebarsPlugin, precompiledModule } from './handlebarsPlugin';
 
 const FIXTURE = '<p class="{{mark}}">{{name}} {{{markup}}}</p>';
 const COMPILER_MARK = 'Parse error on line';
@@ -40,6 +40,31 @@ describe('template precompilation', () => {
       expect(transformOf(handlebarsPlugin()).call(context, 'text', id)).toBeNull();
     },
   );
+
+  it.each([
+    [
+      'block layout goes',
+      "<div class='row'>\n  <div>{{a}}</div>\n  <img src='x' />\n</div>",
+      "<div class='row'><div>{{a}}</div><img src='x' /></div>",
+    ],
+    [
+      'a break between inline elements stays a space',
+      '<span>$</span>\n    <span>NZD</span>',
+      '<span>$</span> <span>NZD</span>',
+    ],
+    [
+      'text and fields keep their spaces',
+      '<p>{{{header}}}\n  {{#if sub}}<span>{{sub}}</span>{{/if}}</p>',
+      '<p>{{{header}}}\n  {{#if sub}}<span>{{sub}}</span>{{/if}}</p>',
+    ],
+    [
+      'a tag written over several lines is untouched inside',
+      "<button\n  type='button'\n>\n  <span>x</span>\n</button>",
+      "<button\n  type='button'\n> <span>x</span> </button>",
+    ],
+  ])('collapses template layout: %s', (_, source, expected) => {
+    expect(collapseIndentation(source)).toBe(expected);
+  });
 
   it('names the file of a template that does not compile', () => {
     const transform = transformOf(handlebarsPlugin());

@@ -3,12 +3,45 @@ import type { Plugin } from 'vite';
 
 const TEMPLATE_FILE = /\.hbs$/;
 
+/** Elements that flow within a line, where a line break between two of them is a visible space. */
+const INLINE = new Set([
+  'a',
+  'abbr',
+  'b',
+  'br',
+  'button',
+  'em',
+  'i',
+  'img',
+  'input',
+  'label',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'u',
+]);
+const TAG = String.raw`<\/?([a-zA-Z][\w-]*)[^<>]*>`;
+const BLOCK = String.raw`\{\{~?(?:[#/^]|else\b)[^}]*\}\}`;
+const LAYOUT_BREAK = new RegExp(
+  String.raw`(${TAG}|${BLOCK})\s*\n\s*(?=<\/?([a-zA-Z][\w-]*)|\{\{~?(?:[#/^]|else\b))`,
+  'g',
+);
+
 /**
- * The module a template file becomes: its precompiled form bound to the Handlebars runtime, so the app never
- * ships the compiler (which would also need `unsafe-eval` under the page's content policy).
+ * Drops the line breaks and indentation that only lay a template out (between tags and block helpers): long
+ * lists of rows then parse into far fewer nodes. Between two inline elements the break is a visible space, so
+ * one space stays there; text and value fields keep their spacing.
  */
+export function collapseIndentation(source: string): string {
+  return source.replace(LAYOUT_BREAK, (_, token: string, left?: string, right?: string) =>
+    left && right && INLINE.has(left.toLowerCase()) && INLINE.has(right.toLowerCase()) ? `${token} ` : token,
+  );
+}
+
 export function precompiledModule(source: string): string {
-  const compiled = String(Handlebars.precompile(source));
+  const compiled = String(Handlebars.precompile(collapseIndentation(source)));
   return [
     "import Handlebars from 'handlebars/runtime';",
     `export default Handlebars.template(${compiled});`,

@@ -1,4 +1,5 @@
 import Handlebars from 'handlebars';
+import { collapseIndentation } from '../../../build/handlebarsPlugin';
 import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
 import { _templates, templateIdOf } from '../../presentation/render/templates';
 
@@ -8,6 +9,6 @@ const sources = import.meta.glob<string>('../*.hbs', { eager: true, query: '?raw
 export function registerTrackTemplates(): void {
   registerSharedTemplatesFromSource();
   for (const [path, source] of Object.entries(sources)) {
-    _templates.register(templateIdOf(path), Handlebars.compile(source));
+    _templates.register(templateIdOf(path), Handlebars.compile(collapseIndentation(source)));
   }
 }

@@ -1,4 +1,5 @@
 import Handlebars from 'handlebars';
+import { collapseIndentation } from '../../../build/handlebarsPlugin';
 import { setPlatform } from '../../core/platform';
 import { createFakePlatform } from '../../platform/fake';
 import type { Look } from './look';
@@ -16,7 +17,7 @@ const sources = import.meta.glob<string>('../../Templates/*.hbs', {
  */
 export function registerSharedTemplatesFromSource(): void {
   for (const [path, source] of Object.entries(sources)) {
-    _templates.register(templateIdOf(path), Handlebars.compile(source));
+    _templates.register(templateIdOf(path), Handlebars.compile(collapseIndentation(source)));
   }
 }
 
