@@ -1,4 +1,5 @@
 import { callIfRegistered } from '../../core/registry';
+import { renderContactResults } from '../search/contactResultGroup';
 import { searchElements, WRAPPER_MARKS } from './elements';
 import { cleanQuery, MIN_QUERY_LENGTH } from './query';
 import { removeRecentTracking, showRecentTracking } from './recentTrackingList';
@@ -12,7 +13,7 @@ let searchTimer: ReturnType<typeof setTimeout> | null = null;
 
 function runSearch(): void {
   const query = cleanQuery(searchElements.input()?.value ?? '');
-  callIfRegistered('_contactSearch', 'search', query);
+  renderContactResults(query);
   callIfRegistered('_trackSearch', 'search', query);
   removeRecentTracking();
   searchEvent('Do Search', query);

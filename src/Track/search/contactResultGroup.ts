@@ -1,0 +1,70 @@
+import { getOperation } from '../../core/registry';
+import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
+import { createSectionLinkAction } from '../../presentation/actions/builders';
+import type { SectionRecord } from '../../presentation/render/records';
+import { push } from '../../telemetry/analytics';
+import { search_render } from '../searchBar/searchRender';
+
+export const CONTACT_RESULT_GROUP_ID = 'sectionGroupContactsResult';
+
+/** One matched office or person as the contact search hands it over. */
+interface ContactRow {
+  text: string;
+  subText: string;
+  link: string;
+  icon: string | null;
+}
+
+interface ContactMatches {
+  offices: ContactRow[];
+  teamMembers: ContactRow[];
+}
+
+function isContactMatches(value: unknown): value is ContactMatches {
+  const matches = value as Partial<ContactMatches> | null;
+  return (
+    typeof matches === 'object' &&
+    matches !== null &&
+    Array.isArray(matches.offices) &&
+    Array.isArray(matches.teamMembers)
+  );
+}
+
+function contactRow(match: ContactRow): SectionRecord {
+  const row: SectionRecord = { mainText: escapeMarkup(match.text), subText: escapeMarkup(match.subText) };
+  if (match.icon) row.icon = { type: 'Class', value: match.icon };
+  const action = createSectionLinkAction(match.link, {
+    ga: { category: 'Search', action: 'Select Result', label: 'Contact' },
+  });
+  if (action) row.action = action;
+  return row;
+}
+
+const userEvent = (action: string, label?: string): void => {
+  push({
+    event: 'UserEvent',
+    'event.category': 'Search (Contacts)',
+    'event.action': action,
+    'event.label': label,
+  });
+};
+
+/**
+ * Draws the "Contacts" result group for a query: the category selector, then the matched offices and people, or
+ * "No Contacts Found". Without the directory's search (not loaded yet) the group is left out.
+ */
+export function renderContactResults(query: string): void {
+  const search = getOperation('_contactSearch', 'search') as ((query: string) => unknown) | undefined;
+  const matches = search?.(query);
+  if (!isContactMatches(matches)) return;
+  const found = [...matches.offices, ...matches.teamMembers];
+  const rows: SectionRecord[] = [{ template: 'section_contact_categories' }];
+  if (found.length === 0) {
+    rows.push({ mainText: 'No Contacts Found', subText: `Matching text "${escapeMarkup(query)}"` });
+    userEvent('No Results');
+  } else {
+    rows.push(...found.map(contactRow));
+    userEvent('Found', String(found.length));
+  }
+  search_render({ sectionHeader: 'Contacts', sections: rows }, CONTACT_RESULT_GROUP_ID);
+}
