@@ -19,10 +19,14 @@ export interface KeystoneOperation<Result> {
 
 export type KeystoneRequest = PendingRequest<ServiceOutcome>;
 
-type Settled<Result> =
+export type Settled<Result> =
   { ok: true; result: Result; answer: UnknownRecord } | { ok: false; failure: KeystoneFailure };
 
-function settle<Result>(outcome: ServiceOutcome, operation: KeystoneOperation<Result>): Settled<Result> {
+/** Reads an answer of the account family of calls: transport, then no data, then `success`, then the result. */
+export function settle<Result>(
+  outcome: ServiceOutcome,
+  operation: Pick<KeystoneOperation<Result>, 'read'>,
+): Settled<Result> {
   switch (outcome.kind) {
     case 'transport':
       return { ok: false, failure: [ERROR_TYPE.AjaxError, outcome.failure] };

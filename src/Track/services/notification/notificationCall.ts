@@ -1,42 +1,16 @@
-import { postToService, whenSettled, type ServiceOutcome } from '../../../core/http';
+import { postToService, whenSettled } from '../../../core/http';
 import type { UnknownRecord } from '../../../core/http/checks';
-import { wireErrorOf } from '../../../account/keystone/answers';
-import {
-  ERROR_TYPE,
-  type ErrorCallback,
-  type ErrorType,
-  type KeystoneFailure,
-  type SuccessCallback,
-} from '../../../account/keystone/errorTypes';
+import { MISSING, settle } from '../../../account/keystone/call';
+import type { ErrorCallback, ErrorType, SuccessCallback } from '../../../account/keystone/errorTypes';
 
 const NOTIFICATION_CONTENT_TYPE = 'application/json;charset=utf-8';
 
-/** Marks a successful answer that lacks the field its operation hands on. */
-export const MISSING = Symbol('missing');
+export { MISSING };
 
 export type ReadResult<Result> = (answer: UnknownRecord) => Result | typeof MISSING;
 
 /** No callbacks asks for the promise form; a success callback, with or without an error one, for the other. */
 export type Callbacks<Result> = [] | [success: SuccessCallback<Result>, error?: ErrorCallback];
-
-type Settled<Result> = { ok: true; result: Result } | { ok: false; failure: KeystoneFailure };
-
-function settle<Result>(outcome: ServiceOutcome, read: ReadResult<Result>): Settled<Result> {
-  switch (outcome.kind) {
-    case 'transport':
-      return { ok: false, failure: [ERROR_TYPE.AjaxError, outcome.failure] };
-    case 'noData':
-      return { ok: false, failure: [ERROR_TYPE.NoDataError, false] };
-    case 'unsuccessful':
-      return { ok: false, failure: [ERROR_TYPE.KeystoneError, wireErrorOf(outcome.answer)] };
-    case 'success': {
-      const result = read(outcome.answer);
-      return result === MISSING
-        ? { ok: false, failure: [ERROR_TYPE.NoDataError, false] }
-        : { ok: true, result };
-    }
-  }
-}
 
 /**
  * Posts one notification call and reports it in the form the caller chose: to the callbacks (the error one
@@ -52,7 +26,7 @@ export function notificationCall<Result>(
   if (callbacks.length === 0) {
     return new Promise((resolve, reject: (type: ErrorType) => void) => {
       whenSettled(pending, (outcome) => {
-        const settled = settle(outcome, read);
+        const settled = settle(outcome, { read });
         if (settled.ok) resolve(settled.result);
         else reject(settled.failure[0]);
       });
@@ -60,7 +34,7 @@ export function notificationCall<Result>(
   }
   const [success, error] = callbacks;
   whenSettled(pending, (outcome) => {
-    const settled = settle(outcome, read);
+    const settled = settle(outcome, { read });
     if (settled.ok) success(settled.result);
     else error?.(settled.failure[0], settled.failure[1]);
   });
