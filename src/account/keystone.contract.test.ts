@@ -6,23 +6,8 @@ import { getAjaxDefaults, setAjaxDefaults } from '../core/http';
 import { setPlatform } from '../core/platform';
 import { _localStorageData } from '../core/store/localStorageData';
 import { createFakePlatform } from '../platform/fake';
-import { _keystone, type ErrorDetail, type ErrorType } from './keystone';
-
-type Outcome<Result> = { success: Result } | { error: [ErrorType, ErrorDetail] };
-
-function outcomeOf<Result>(
-  start: (
-    success: (result: Result) => void,
-    error: (type: ErrorType, detail: ErrorDetail) => void,
-  ) => unknown,
-): Promise<Outcome<Result>> {
-  return new Promise((resolve) => {
-    start(
-      (result) => resolve({ success: result }),
-      (type, detail) => resolve({ error: [type, detail] }),
-    );
-  });
-}
+import { _keystone } from './keystone';
+import { outcomeOf } from './keystone/testing/outcome';
 
 const { KeystoneError } = _keystone.ERROR_TYPE;
 const ALEX = 'alex.morgan@example.com';

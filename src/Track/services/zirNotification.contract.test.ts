@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { setAjaxDefaults } from '../../core/http';
 import type { NotificationSubscription } from '../../core/wire/notification';
+import { outcomeOf } from '../../account/keystone/testing/outcome';
 import { useLiveService, type FaultKind } from './testing/liveService';
 import { _zirNotification } from './zirNotification';
 
@@ -15,19 +16,6 @@ const watched = (reference = 'ONZ4471203'): NotificationSubscription => ({
   reference,
   conditions: null,
 });
-
-type Outcome = { success: unknown } | { error: [number, unknown] };
-
-function outcomeOf(
-  start: (success: (value?: unknown) => void, error: (type: number, detail: unknown) => void) => void,
-) {
-  return new Promise<Outcome>((resolve) =>
-    start(
-      (value) => resolve({ success: value }),
-      (type, detail) => resolve({ error: [type, detail] }),
-    ),
-  );
-}
 
 async function logIn(): Promise<string> {
   const secret = await live.service().login();

@@ -5,7 +5,6 @@ import { app } from '../../../core/config/app';
 import { setPlatform } from '../../../core/platform';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import { createFakePlatform } from '../../../platform/fake';
-import type { ErrorDetail, ErrorType } from '../errorTypes';
 
 export const SERVICE_PATH = 'http://service.test/api/orv/2.2.0/';
 
@@ -18,7 +17,7 @@ export interface ReceivedCall {
   body: unknown;
 }
 
-export type Outcome<Result> = { success: Result } | { error: [ErrorType, ErrorDetail] };
+export { outcomeOf, type Outcome } from './outcome';
 
 /**
  * A scripted stand-in for the account service, for answers the real one never gives. Every call is recorded;
@@ -63,19 +62,4 @@ export function useStubService() {
       respond = () => HttpResponse.json(value as Record<string, unknown>);
     },
   };
-}
-
-/** Runs an operation that takes success and error continuations and settles with whichever is called. */
-export function outcomeOf<Result>(
-  start: (
-    success: (result: Result) => void,
-    error: (type: ErrorType, detail: ErrorDetail) => void,
-  ) => unknown,
-): Promise<Outcome<Result>> {
-  return new Promise((resolve) => {
-    start(
-      (result) => resolve({ success: result }),
-      (type, detail) => resolve({ error: [type, detail] }),
-    );
-  });
 }
