@@ -8,8 +8,13 @@ export async function privateFiles(page: Page): Promise<Record<string, string>> 
     // The DOM typings lack the async iterator of directory handles.
     const entries = (root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
     for await (const [name, handle] of entries) {
-      if (handle.kind === 'file')
+      if (handle.kind !== 'file') continue;
+      // A write in progress shows a temporary swap file that is gone by the time it is read.
+      try {
         files[name] = await (await (handle as FileSystemFileHandle).getFile()).text();
+      } catch (error) {
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      }
     }
     return files;
   });
