@@ -133,10 +133,12 @@ describe('cardGroup', () => {
     useLook('android');
     const box = group({
       swipe: '1',
+      swipeKey: 'k1',
       additionalClasses: 'card',
       action: { type: 'Link', attributes: { 'data-action-link': '#!/Track/CW/1' } },
     }).querySelector('.card-group');
     expect(box?.getAttribute('data-swipe')).toBe('1');
+    expect(box?.getAttribute('data-swipe-key')).toBe('k1');
     expect(box?.classList.contains('card')).toBe(true);
     expect(box?.getAttribute('data-action-link')).toBe('#!/Track/CW/1');
   });

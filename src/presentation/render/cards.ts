@@ -48,7 +48,10 @@ export function cardGroup(record: CardGroupRecord): string {
     sectionGroupID,
     additionalClasses,
     classes: additionalClasses ?? '',
-    attributes: actionBoxAttributes(drawnAction(fields), optionalAttribute('data-swipe', text(fields.swipe))),
+    attributes: actionBoxAttributes(drawnAction(fields), [
+      ...optionalAttribute('data-swipe', text(fields.swipe)),
+      ...optionalAttribute('data-swipe-key', nonEmptyText(fields.swipeKey)),
+    ]),
     cards,
   });
   return wrapInOuterBox(group, 'card-group-outer', sectionGroupID, additionalClasses);

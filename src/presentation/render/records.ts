@@ -97,6 +97,8 @@ export interface CardGroupRecord {
   textColor?: string;
   /** "1" makes the group swipeable. */
   swipe?: string;
+  /** Names the swipe buttons and data registered for this group. */
+  swipeKey?: string;
   sectionGroupID?: string;
   additionalClasses?: string;
   action?: ActionRecord;
