@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { privateFiles } from './storage';
+import { API, logInThroughService, registerUser } from './service';
+import { privateFiles, writePrivateFiles } from './storage';
 
 test.beforeEach(async ({ page }) => {
   // The survey sheet would cover the rows under test.
@@ -22,4 +23,32 @@ test('logged out, a tracked document goes on the device watchlist and under Rece
   const results = page.locator('#searchResults');
   await expect(results.getByText('Recent Tracking')).toBeVisible();
   await expect(results.getByText('ONZ4471203').first()).toBeVisible();
+});
+
+test('logged in, adding a tracked document saves it on the service and subscribes its notifications', async ({
+  openApp,
+  page,
+  request,
+}, testInfo) => {
+  const user = await registerUser(request, testInfo.testId);
+  const secret = await logInThroughService(request, user);
+  await openApp();
+  await writePrivateFiles(page, {
+    'auth.json': JSON.stringify({ username: user, sessionSecret: secret, mobileFeatures: [] }),
+  });
+  const calls: string[] = [];
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (path.startsWith(API)) calls.push(path.slice(API.length));
+  });
+  await page.goto('/#!/TrackSearch/TSNZS/ONZ4471203');
+  const area = page.locator(testInfo.project.name === 'tablet' ? '#contentPanel' : '#mainArea');
+  await area.locator('.section').filter({ hasText: 'Add to Watchlist' }).click();
+  await expect(area.locator('.section').filter({ hasText: 'Remove from Watchlist' })).toBeVisible();
+  await expect
+    .poll(() => calls)
+    .toEqual(expect.arrayContaining(['Tracker/WatchlistItemAdd', 'Notification/Subscribe']));
+
+  const listed = await request.get(`${API}Tracker/Watchlist`, { headers: { 'Auth-Token': secret } });
+  expect(JSON.stringify(await listed.json())).toContain('ONZ4471203');
 });
