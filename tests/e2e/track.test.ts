@@ -245,6 +245,37 @@ test('"Contact Us" goes straight to the one office that serves the document', as
   );
 });
 
+test('"Contact Us" with no office in the directory opens the branch page and returns to the document', async ({
+  page,
+  context,
+  openApp,
+}) => {
+  await context.route('https://www.halvard.example/**', (route) => route.fulfill({ body: 'branch page' }));
+  // A directory that knows none of the document's branches.
+  await page.route(
+    (url) => url.pathname === `${API}Contacts/Get`,
+    async (route) => {
+      const directory = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({ json: { ...directory, contacts: [] } });
+    },
+  );
+  await openApp('#!/Settings');
+  await page.goto('/#!/Track');
+  await page.goto('/#!/Track/TSNZS/ONZ4471203');
+  const branchPage = context.waitForEvent('page');
+  await row(documentArea(page), 'Contact Us').click();
+  expect((await branchPage).url()).toContain('branch=');
+  await expect(openHeader(documentArea(page)).locator('.track-hero-text')).toHaveText('Delivered');
+  if (onTablet()) {
+    await expect(page).toHaveURL(/#!\/Track\/TSNZS\/ONZ4471203$/);
+    return;
+  }
+  await expect(page).toHaveURL(/#!\/Track\/TSNZS\/ONZ4471203$/);
+  // The branch page stood between the document and what came before it, so back skips one more step.
+  await page.locator('#searchBackButton').click();
+  await expect(page).toHaveURL(/#!\/Settings$/);
+});
+
 test.describe('when the document cannot be retrieved', () => {
   const tryLater = 'Something went wrong when trying to retrieve that document. Please try again later.';
 

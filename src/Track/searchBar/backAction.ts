@@ -4,7 +4,13 @@ import { app } from '../../core/config/app';
 const HOME = '#!/Home';
 
 let historyJump: number | null = null;
-let afterChange: Array<() => void> = [];
+interface AfterChange {
+  /** The address when the action was queued; a change to that same address does not run it. */
+  queuedAt: string;
+  run: () => void;
+}
+
+let afterChange: AfterChange[] = [];
 
 /** Android is the platform whose shell may be closed from the app. */
 export function backButton_click(): void {
@@ -13,18 +19,25 @@ export function backButton_click(): void {
   historyJump = null;
 }
 
-/** The jump applies to the back press after the next change of address. */
+/**
+ * The jump applies to the back press after the next change of address. A screen may queue it while the change
+ * that drew it is still being handled, so only a change away from the address of the queueing runs it.
+ */
 export function setHistoryJump(steps: number): void {
-  afterChange.push(() => {
-    historyJump = steps;
+  afterChange.push({
+    queuedAt: window.location.hash,
+    run: () => {
+      historyJump = steps;
+    },
   });
 }
 
 export function addressChanged(): void {
   historyJump = null;
-  const queued = afterChange;
-  afterChange = [];
-  for (const action of queued) action();
+  const hash = window.location.hash;
+  const due = afterChange.filter((entry) => entry.queuedAt !== hash);
+  afterChange = afterChange.filter((entry) => entry.queuedAt === hash);
+  for (const entry of due) entry.run();
 }
 
 /** Forgets the jump and the queue; for tests. */

@@ -157,8 +157,12 @@ describe('the back and cancel buttons', () => {
 
   it('goes back by the history jump once, after the next change of address', () => {
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    window.location.hash = '#!/TrackContact/TSNZS/1';
     setHistoryJump(-2);
+    // The change that drew the queueing screen is handled after it queued the jump; it must not use it up.
+    addressChanged();
     backButton_click();
+    window.location.hash = '#!/Track/TSNZS/1';
     addressChanged();
     backButton_click();
     backButton_click();
