@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { Database } from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { cardsArea } from './areas/cards';
 import { configurationArea } from './areas/configuration';
 import { contactsArea } from './areas/contacts';
 import { developerArea } from './areas/developer';
@@ -68,6 +69,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       api.addHook('onRequest', brandGate(brands));
       await api.register(configurationArea, { context });
       await api.register(homeArea, { context });
+      await api.register(cardsArea, { context });
       await api.register(versionArea, { context });
       await api.register(keystoneArea, { context });
       await api.register(trackerArea, { context });

@@ -6,6 +6,7 @@ import { trackingMigration } from './004_tracking';
 import { directoryMigration } from './005_directory';
 import { seededAreasMigration } from './006_seeded_areas';
 import { notificationsMigration } from './007_notifications';
+import { homeCardsMigration } from './008_home_cards';
 
 /** Append new migrations here with the next version number; applied ones are never edited. */
 export const migrations: readonly Migration[] = [
@@ -16,4 +17,5 @@ export const migrations: readonly Migration[] = [
   directoryMigration,
   seededAreasMigration,
   notificationsMigration,
+  homeCardsMigration,
 ];

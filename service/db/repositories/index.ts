@@ -1,9 +1,12 @@
 import type { Database } from 'better-sqlite3';
+import { randomUUID } from 'node:crypto';
 import { accountFeatureRepository } from './accountFeatures';
 import { brandRepository } from './brands';
+import { cardContactRepository } from './cardContacts';
 import { customerAccountRepository } from './customerAccounts';
 import { developerLogRepository } from './developerLog';
 import { directoryRepository } from './directory';
+import { homeCardRepository } from './homeCards';
 import { mapRegionRepository } from './mapRegions';
 import { notificationRegistrationRepository } from './notificationRegistrations';
 import { profileRepository } from './profiles';
@@ -28,6 +31,8 @@ export function createRepositories(db: Database) {
     directory: directoryRepository(db),
     seededAreas: seededAreaRepository(db),
     notificationRegistrations: notificationRegistrationRepository(db),
+    homeCards: homeCardRepository(db),
+    cardContacts: cardContactRepository(db, randomUUID),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };
 }

@@ -1,6 +1,7 @@
 import { brandSeed } from './brands';
 import { demoAccountSeed } from './demoAccounts';
 import { directorySeed } from './directory';
+import { homeCardSeed } from './homeCards';
 import { mapSeed } from './maps';
 import type { SeedModule } from './seedModule';
 import { trackingSeed } from './tracking';
@@ -14,4 +15,5 @@ export const seedModules: readonly SeedModule[] = [
   trackingSeed,
   watchlistSeed,
   directorySeed,
+  homeCardSeed,
 ];
