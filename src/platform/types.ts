@@ -110,6 +110,23 @@ export interface Dialogs {
   ): Promise<PromptAnswer>;
 }
 
+export interface ActionSheetOptions {
+  title: string;
+  /** The choices, numbered from 1 in this order. */
+  buttonLabels: readonly string[];
+  /** Label of a cancel button shown after the choices; no cancel button when absent or empty. */
+  addCancelButtonWithLabel?: string;
+}
+
+/** The native sheet of choices. */
+export interface ActionSheet {
+  /**
+   * Resolves with the 1-based number of the chosen button in `buttonLabels` order. The cancel button comes
+   * after the choices and answers `buttonLabels.length + 1`; a sheet dismissed without a button answers 0.
+   */
+  show(options: ActionSheetOptions): Promise<number>;
+}
+
 /** The plain dialogs used when the native dialog facility is absent. */
 export interface PlainDialogs {
   alert(message: string): void;
@@ -169,6 +186,7 @@ export interface Platform {
   statusBar: StatusBar | null;
   geolocation: Geolocation | null;
   dialogs: Dialogs | null;
+  actionSheet: ActionSheet | null;
   inAppBrowser: InAppBrowser | null;
   shareSheet: ShareSheet | null;
   barcodeScanner: BarcodeScanner | null;

@@ -1,4 +1,5 @@
 import type { Platform } from '../types';
+import { createFakeActionSheet, type FakeActionSheet } from './actionSheet';
 import { createFakeBarcodeScanner } from './barcodeScanner';
 import { createFakeDevice, type DeviceInfo, type FakeDevice } from './device';
 import {
@@ -35,6 +36,7 @@ export interface OptionalFacilities {
   statusBar: boolean;
   geolocation: boolean;
   dialogs: boolean;
+  actionSheet: boolean;
   inAppBrowser: boolean;
 }
 
@@ -54,6 +56,7 @@ export interface FakePlatform {
   textSlots: FakeTextSlots;
   plainDialogs: FakePlainDialogs;
   dialogs: FakeDialogs;
+  actionSheet: FakeActionSheet;
   geolocation: FakeGeolocation;
   splash: FakeSplash;
   statusBar: FakeStatusBar;
@@ -81,6 +84,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     textSlots: createFakeTextSlots(),
     plainDialogs: createFakePlainDialogs(),
     dialogs: createFakeDialogs(),
+    actionSheet: createFakeActionSheet(),
     geolocation: createFakeGeolocation(),
     splash: createFakeSplash(),
     statusBar: createFakeStatusBar(),
@@ -104,6 +108,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     statusBar: present('statusBar', fake.statusBar),
     geolocation: present('geolocation', fake.geolocation),
     dialogs: present('dialogs', fake.dialogs),
+    actionSheet: present('actionSheet', fake.actionSheet),
     inAppBrowser: present('inAppBrowser', fake.inAppBrowser),
     shareSheet: createFakeShareSheet(),
     barcodeScanner: createFakeBarcodeScanner(),

@@ -1,12 +1,15 @@
 import type { Dialogs, PromptAnswer } from '../types';
 
-interface SheetContent {
+export interface SheetContent {
   role: 'dialog' | 'alertdialog';
-  message: string;
+  /** Absent for a sheet of choices, which its title names. */
+  message?: string;
   title: string;
   buttonLabels: readonly string[];
   /** Present for a prompt: the text the input starts with. */
   defaultText?: string;
+  /** A further class on the sheet, for a look of its own. */
+  variant?: string;
 }
 
 let sheetCount = 0;
@@ -26,14 +29,14 @@ function element<K extends keyof HTMLElementTagNameMap>(
  * Shows one modal sheet and settles with the 1-based number of the chosen button in label order, or 0 when
  * it is dismissed with Escape. The page's focus returns where it was once the sheet closes.
  */
-function showSheet(content: SheetContent): Promise<PromptAnswer> {
+export function showSheet(content: SheetContent): Promise<PromptAnswer> {
   sheetCount += 1;
   const id = `app-dialog-${sheetCount}`;
-  const sheet = element('dialog', 'app-dialog');
+  const sheet = element('dialog', content.variant ? `app-dialog ${content.variant}` : 'app-dialog');
   sheet.setAttribute('role', content.role);
   sheet.setAttribute('aria-modal', 'true');
 
-  const message = element('p', 'app-dialog__message', content.message);
+  const message = element('p', 'app-dialog__message', content.message ?? '');
   message.id = `${id}-message`;
   message.style.whiteSpace = 'pre-line';
   if (content.title) {
@@ -41,11 +44,11 @@ function showSheet(content: SheetContent): Promise<PromptAnswer> {
     title.id = `${id}-title`;
     sheet.append(title);
     sheet.setAttribute('aria-labelledby', title.id);
-    sheet.setAttribute('aria-describedby', message.id);
+    if (content.message !== undefined) sheet.setAttribute('aria-describedby', message.id);
   } else {
     sheet.setAttribute('aria-labelledby', message.id);
   }
-  sheet.append(message);
+  if (content.message !== undefined || !content.title) sheet.append(message);
 
   const input = content.defaultText === undefined ? null : element('input', 'app-dialog__input');
   if (input) {
@@ -55,9 +58,8 @@ function showSheet(content: SheetContent): Promise<PromptAnswer> {
     sheet.append(input);
   }
 
-  const labels = content.buttonLabels.length > 0 ? content.buttonLabels : ['OK'];
   const row = element('div', 'app-dialog__buttons');
-  const buttons = labels.map((label, index) => {
+  const buttons = content.buttonLabels.map((label, index) => {
     const button = element('button', 'app-dialog__button', label);
     button.type = 'button';
     button.dataset.buttonIndex = String(index + 1);
@@ -100,15 +102,24 @@ function showSheet(content: SheetContent): Promise<PromptAnswer> {
   });
 }
 
+/** A dialog always offers a way out. */
+const orOk = (labels: readonly string[]): readonly string[] => (labels.length > 0 ? labels : ['OK']);
+
 /** The dialog facility of a plain browser: sheets drawn in the page. */
 export function createSheetDialogs(): Dialogs {
   return {
     alert: async (message, title, buttonName) => {
-      await showSheet({ role: 'alertdialog', message, title, buttonLabels: buttonName ? [buttonName] : [] });
+      await showSheet({
+        role: 'alertdialog',
+        message,
+        title,
+        buttonLabels: orOk(buttonName ? [buttonName] : []),
+      });
     },
     confirm: async (message, title, buttonLabels) =>
-      (await showSheet({ role: 'alertdialog', message, title, buttonLabels })).buttonIndex,
+      (await showSheet({ role: 'alertdialog', message, title, buttonLabels: orOk(buttonLabels) }))
+        .buttonIndex,
     prompt: (message, title, buttonLabels, defaultText) =>
-      showSheet({ role: 'dialog', message, title, buttonLabels, defaultText }),
+      showSheet({ role: 'dialog', message, title, buttonLabels: orOk(buttonLabels), defaultText }),
   };
 }

@@ -1,4 +1,5 @@
 import type { Platform } from '../types';
+import { createSheetActionSheet } from './actionSheet';
 import { createWebAppControl } from './appControl';
 import { createWebBarcodeScanner } from './barcodeScanner';
 import { createWebDevice, readDeviceInfo } from './device';
@@ -29,6 +30,7 @@ export function createWebPlatform(): Platform {
     statusBar: null,
     geolocation: 'geolocation' in navigator ? createWebGeolocation(navigator.geolocation) : null,
     dialogs: createSheetDialogs(),
+    actionSheet: createSheetActionSheet(),
     inAppBrowser: null,
     shareSheet: createWebShareSheet(),
     barcodeScanner: createWebBarcodeScanner(),
