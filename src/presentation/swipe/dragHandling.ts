@@ -1,0 +1,76 @@
+import { DragGesture } from '@use-gesture/vanilla';
+import { typeOf } from './buttonLook';
+import {
+  currentFarThreshold,
+  layOutStrip,
+  placeCard,
+  resetAllExcept,
+  setDirection,
+  settleOpen,
+  springBack,
+  startFollowing,
+} from './motion';
+import type { SwipeOption } from './records';
+import { buildStrips } from './strips';
+import { countsOf, sideOf, type SwipeCard } from './swipeCard';
+import { rememberCard } from './swipeCards';
+import { cardPosition, directionOf, isMostlyVertical, releaseOf } from './swipeMaths';
+import { dragAllowed, eventHandler } from './swipeSettings';
+
+const INITIALISED = 'data-swipe-initialised';
+
+function press(card: SwipeCard, button: HTMLButtonElement): void {
+  springBack(card);
+  if (card.data === undefined || card.data === null) return;
+  eventHandler()(card.element, button, typeOf(button), card.data);
+}
+
+function follow(card: SwipeCard, offset: number): void {
+  resetAllExcept(card.element);
+  card.strips ??= buildStrips(card, (button) => press(card, button));
+  if (card.location === 0 && card.direction === 0) setDirection(card, directionOf(offset));
+  startFollowing(card);
+  placeCard(card, cardPosition(offset, card.direction, countsOf(card)));
+  const side = sideOf(offset);
+  if (side) layOutStrip(card.strips[side], offset, currentFarThreshold());
+}
+
+function release(card: SwipeCard, offset: number): void {
+  card.location = offset;
+  card.swiping = false;
+  const outcome = releaseOf(offset, card.direction, countsOf(card), currentFarThreshold());
+  const side = sideOf(offset);
+  const primary = side && card.strips?.[side].buttons[0];
+  if (outcome.kind === 'open') settleOpen(card, outcome.location);
+  else if (outcome.kind === 'press' && primary) press(card, primary);
+  else springBack(card);
+}
+
+/** A drag that ends a swipe always releases the card, even back at its starting point or in the quiet time. */
+function ignores(card: SwipeCard, dx: number, dy: number, last: boolean): boolean {
+  if (last && card.swiping) return false;
+  if ((dx === 0 && dy === 0) || !dragAllowed()) return true;
+  return !card.swiping && isMostlyVertical(dx, dy);
+}
+
+function onMovement(card: SwipeCard, dx: number, dy: number, last: boolean): void {
+  if (ignores(card, dx, dy, last)) return;
+  const offset = card.location + dx;
+  follow(card, offset);
+  if (last) release(card, offset);
+}
+
+/** Attaches the pan recogniser; the buttons wait for the first drag. */
+export function prepareCard(element: HTMLElement, option: SwipeOption, data: unknown): void {
+  const card: SwipeCard = { element, option, data, location: 0, direction: 0, swiping: false, strips: null };
+  element.setAttribute(INITIALISED, 'true');
+  // The browser keeps vertical scrolling; horizontal movement comes to the recogniser.
+  element.style.touchAction = 'pan-y';
+  new DragGesture(element, ({ movement: [dx, dy], last }) => onMovement(card, dx, dy, last), {
+    // Without a threshold the movement is the finger's own distance; filtering taps keeps a drag's click off the card.
+    threshold: 0,
+    filterTaps: true,
+    pointer: { keys: false },
+  });
+  rememberCard(card);
+}

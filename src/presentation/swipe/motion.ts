@@ -1,0 +1,87 @@
+import { getPlatform } from '../../core/platform';
+import type { Side, Strip, SwipeCard } from './swipeCard';
+import { BUTTON_WIDTH, buttonLayout, farThreshold, type Direction } from './swipeMaths';
+
+const SNAPPING = 'swipe-card--snapping';
+const EASED = 'swipe-button--eased';
+const SIDES: readonly Side[] = ['left', 'right'];
+
+/** Cards away from rest or under a finger; only one is meant to be at a time. */
+const moved = new Set<SwipeCard>();
+
+export function currentFarThreshold(): number {
+  return farThreshold(getPlatform().screen.width());
+}
+
+function directionOfSide(side: Side): Direction {
+  return side === 'left' ? 1 : -1;
+}
+
+export function placeCard(card: SwipeCard, position: number): void {
+  card.element.style.setProperty('--swipe-offset', `${position}px`);
+}
+
+/** Lays the strip's buttons out for `offset`; `far` is where the primary button takes the whole space. */
+export function layOutStrip(strip: Strip, offset: number, far: number): void {
+  const count = strip.buttons.length;
+  const { shifts, stretched } = buttonLayout(count, offset, far);
+  strip.buttons.forEach((button, index) => {
+    button.style.setProperty('--swipe-shift', `${shifts[index] ?? 0}px`);
+  });
+  const primary = strip.buttons[0];
+  if (!primary) return;
+  primary.dataset.endStatus = stretched ? '1' : '0';
+  // While fanning out the primary button follows the finger; past that it only jumps, and jumps are eased.
+  primary.classList.toggle(EASED, stretched || Math.abs(offset) > count * BUTTON_WIDTH);
+}
+
+export function setDirection(card: SwipeCard, direction: Direction): void {
+  card.direction = direction;
+  if (!card.strips) return;
+  for (const side of SIDES) {
+    card.strips[side].element.hidden = direction !== 0 && direction !== directionOfSide(side);
+  }
+}
+
+function setReachable(card: SwipeCard, open: Side | null): void {
+  if (!card.strips) return;
+  for (const side of SIDES) card.strips[side].element.toggleAttribute('inert', side !== open);
+}
+
+export function startFollowing(card: SwipeCard): void {
+  card.element.classList.remove(SNAPPING);
+  card.swiping = true;
+  moved.add(card);
+  setReachable(card, null);
+}
+
+export function springBack(card: SwipeCard): void {
+  const strips = card.strips;
+  if (strips && SIDES.some((side) => strips[side].element.contains(document.activeElement))) {
+    card.element.focus({ preventScroll: true });
+  }
+  card.element.classList.add(SNAPPING);
+  card.location = 0;
+  card.swiping = false;
+  setDirection(card, 0);
+  placeCard(card, 0);
+  if (strips) for (const side of SIDES) layOutStrip(strips[side], 0, Infinity);
+  setReachable(card, null);
+  moved.delete(card);
+}
+
+/** The card rests open on all the buttons of the side it was dragged towards, each in its place. */
+export function settleOpen(card: SwipeCard, location: number): void {
+  const side: Side = location > 0 ? 'left' : 'right';
+  card.element.classList.add(SNAPPING);
+  card.location = location;
+  card.swiping = false;
+  placeCard(card, location);
+  if (card.strips) layOutStrip(card.strips[side], location, Infinity);
+  setReachable(card, side);
+  moved.add(card);
+}
+
+export function resetAllExcept(element: Element | null): void {
+  for (const card of [...moved]) if (card.element !== element) springBack(card);
+}

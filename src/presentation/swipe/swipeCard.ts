@@ -1,0 +1,31 @@
+import type { SwipeOption } from './records';
+import type { ButtonCounts, Direction } from './swipeMaths';
+
+/** `left` holds the buttons a drag to the right uncovers, `right` those of a drag to the left. */
+export type Side = 'left' | 'right';
+
+export interface Strip {
+  element: HTMLElement;
+  /** The primary button first. */
+  buttons: HTMLButtonElement[];
+}
+
+export interface SwipeCard {
+  element: HTMLElement;
+  option: SwipeOption;
+  data: unknown;
+  /** Where the card rests: 0, or open on its buttons. */
+  location: number;
+  direction: Direction;
+  swiping: boolean;
+  /** Built by the first drag. */
+  strips: Record<Side, Strip> | null;
+}
+
+export function countsOf(card: SwipeCard): ButtonCounts {
+  return { left: card.option.left.length, right: card.option.right.length };
+}
+
+export function sideOf(offset: number): Side | null {
+  return offset > 0 ? 'left' : offset < 0 ? 'right' : null;
+}

@@ -1,0 +1,35 @@
+import { guid } from '../../core/utils/guid';
+import type { SwipeOption } from './records';
+import type { SwipeCard } from './swipeCard';
+
+interface SwipeEntry {
+  option: SwipeOption;
+  data: unknown;
+}
+
+/** Registered by the drawing code, waiting for their card to be prepared. */
+const waiting = new Map<string, SwipeEntry>();
+const prepared = new WeakMap<Element, SwipeCard>();
+
+/** Keeps a card's buttons and data under a new key for the card group's `swipeKey`. */
+export function registerSwipeCard(option: SwipeOption | undefined, data: unknown): string {
+  const key = guid();
+  if (option) waiting.set(key, { option, data });
+  return key;
+}
+
+/** The entry moves onto the card, so keys do not pile up. */
+export function takeEntry(key: string | undefined): SwipeEntry | undefined {
+  if (key === undefined) return undefined;
+  const entry = waiting.get(key);
+  waiting.delete(key);
+  return entry;
+}
+
+export function preparedCard(element: unknown): SwipeCard | undefined {
+  return element instanceof Element ? prepared.get(element) : undefined;
+}
+
+export function rememberCard(card: SwipeCard): void {
+  prepared.set(card.element, card);
+}
