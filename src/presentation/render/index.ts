@@ -1,4 +1,7 @@
 import './sharedTemplates';
+import type { filterOnTheGo, renderCards, renderTrackingItem } from '../cardLists';
+import type { homeDonut } from '../graphs/homeDonut';
+import type { otgDonut } from '../graphs/otgDonut';
 import { registerModule } from '../../core/registry';
 import {
   createSectionDropdownAction,
@@ -19,7 +22,15 @@ import { section, sectionGroup, sectionGroupHeader } from './sections';
 
 export type * from './records';
 
-export const _render = {
+/** Operations the drawing chunk adds when it loads, so that the first screen does not carry the graph library. */
+export interface DrawingOperations {
+  graph: { homeDonut: typeof homeDonut; otgDonut: typeof otgDonut };
+  filterOnTheGo: typeof filterOnTheGo;
+  renderCards: typeof renderCards;
+  renderTrackingItem: typeof renderTrackingItem;
+}
+
+const sectionModel = {
   createSection,
   createSectionIcon,
   createSectionLinkAction,
@@ -43,5 +54,7 @@ export const _render = {
   showLoadingHeader,
   hideLoadingHeader,
 };
+
+export const _render: typeof sectionModel & Partial<DrawingOperations> = sectionModel;
 
 registerModule('_render', _render);

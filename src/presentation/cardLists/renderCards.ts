@@ -1,0 +1,27 @@
+import { app } from '../../core/config/app';
+import { initActionsOnPage } from '../actions/initActions';
+import { appendPagingIndicator, removePagingIndicator } from '../../shell/scrollPaging';
+import { initSwipe } from '../swipe';
+import { onTheGoListArea } from './mainArea';
+import { receiverNameShown } from './receiverPreference';
+import { drawTrackingCard } from './trackingCard';
+import type { TrackingItem } from './trackingItem';
+
+/** Draws one page of the On-the-Go list: its cards, then the list-end line, then their taps and swipes. */
+export function renderCards(
+  items: readonly (TrackingItem | null)[],
+  isLastPage: boolean,
+  root?: ParentNode,
+): void {
+  const listArea = onTheGoListArea(root);
+  if (!listArea) return;
+  const showReceiver = receiverNameShown();
+  const cards = items.flatMap((item) =>
+    item && typeof item === 'object' ? [drawTrackingCard(item, showReceiver)] : [],
+  );
+  removePagingIndicator();
+  listArea.insertAdjacentHTML('beforeend', cards.join(''));
+  appendPagingIndicator(app.getContentContainer(false), isLastPage);
+  initActionsOnPage();
+  initSwipe();
+}

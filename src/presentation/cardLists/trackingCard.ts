@@ -1,0 +1,66 @@
+import { parseDate } from '../../core/dates/parseDate';
+import { createSectionLinkAction } from '../actions/builders';
+import { escapeMarkup } from '../markup/escapeMarkup';
+import { createSectionIcon } from '../render/builders';
+import { cardGroup } from '../render/cards';
+import type { CardGroupRecord, CardRecord } from '../render/records';
+import { registerSwipeCard } from '../swipe';
+import { receiverNameShown } from './receiverPreference';
+import { onTheGoSwipeOption } from './swipeOptions';
+import { shortCodeOf, textField, TRACK_PATH, type TrackingItem } from './trackingItem';
+import { trackingCardWatchState } from './watchState';
+
+function receiverChip(name: string): string {
+  return [
+    '<div class="tracking-card-receiver">',
+    '<span class="receiver-chip"><span class="receiver-chip-icon" aria-hidden="true"></span>',
+    `<b>${escapeMarkup(name)}</b></span></div>`,
+  ].join('');
+}
+
+function trackingSection(item: TrackingItem, showReceiver: boolean): CardRecord {
+  const title = textField(item.title);
+  const receiver =
+    showReceiver && typeof item.receiverName === 'string' ? receiverChip(item.receiverName) : '';
+  const link = textField(item.url) === '' ? '' : TRACK_PATH + textField(item.url);
+  const action = createSectionLinkAction(link, {
+    openLinkInContentPanel: link,
+    resetContentPanel: true,
+    ga: { category: 'Watchlist (Home)', action: title, label: shortCodeOf(item) },
+  });
+  const icon = createSectionIcon(
+    'Class',
+    [textField(item.icon), textField(item.cssClass), 'section-class-icon'].filter(Boolean).join(' '),
+  );
+  return {
+    headerText: escapeMarkup(title),
+    headerSubText: parseDate(textField(item.lastUpdated), undefined, undefined, true),
+    mainText: escapeMarkup(textField(item.subtitle)),
+    // The row drawing sanitises markup fields; only the text placed around markup is escaped here.
+    subText: `${receiver}<div class="tracking-card-content">${textField(item.content)}</div>`,
+    icon,
+    ...(action ? { action } : {}),
+  };
+}
+
+/** A swipeable card group for one On-the-Go record; its swipe data is the record with its watch state. */
+export function drawTrackingCard(item: TrackingItem, showReceiver: boolean): string {
+  const watch = trackingCardWatchState(item);
+  const swipeData: TrackingItem =
+    watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
+  const group: CardGroupRecord = {
+    sectionHeader: '',
+    additionalClasses: 'card',
+    textColor: '#000000',
+    swipe: '1',
+    swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), swipeData),
+    sections: [trackingSection(item, showReceiver)],
+  };
+  return cardGroup(group);
+}
+
+/** The drawn tracking card, or "" for a missing record. */
+export function renderTrackingItem(item: TrackingItem | null | undefined): string {
+  if (!item || typeof item !== 'object') return '';
+  return drawTrackingCard(item, receiverNameShown());
+}

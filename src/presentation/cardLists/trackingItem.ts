@@ -1,0 +1,31 @@
+/**
+ * The fields a tracking card shows of an On-the-Go record. `url` is the document's track path after "#!/Track/":
+ * its short code, "/" and its reference.
+ */
+export interface TrackingItem {
+  title?: string | null;
+  subtitle?: string | null;
+  /** May hold markup. */
+  content?: string | null;
+  url?: string | null;
+  /** Fields joined by "||"; the second is the document's short code. */
+  extraData?: string | null;
+  icon?: string | null;
+  cssClass?: string | null;
+  /** UTC date-time text. */
+  lastUpdated?: string | null;
+  receiverName?: string | null;
+  status?: string | null;
+  /** Set on the swipe data when the document is on the watchlist. */
+  ourReference?: string;
+}
+
+export const TRACK_PATH = '#!/Track/';
+
+export function textField(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function shortCodeOf(item: TrackingItem): string {
+  return textField(item.extraData).split('||')[1] ?? '';
+}

@@ -1,0 +1,43 @@
+import { isRecord } from '../../core/http/checks';
+import { getOperation } from '../../core/registry';
+import { textField, type TrackingItem } from './trackingItem';
+
+export interface TrackingCardWatchState {
+  /** Whether the swipe buttons offer adding the document to the watchlist. */
+  toAdd: boolean;
+  /** The watched entry's reference, which removing it needs. */
+  ourReference?: string;
+}
+
+function localWatchlist(): unknown[] {
+  const read = getOperation('_watchlistService', 'getLocalWatchlist') as (() => unknown) | undefined;
+  const list = read?.();
+  return Array.isArray(list) ? list : [];
+}
+
+/** The short code and reference of an entry's subscription content, or undefined when it has none. */
+function watchedDocument(entry: unknown): { shortCode: string; ourReference: string } | undefined {
+  if (!isRecord(entry) || !isRecord(entry.subscription)) return undefined;
+  const payload = entry.subscription.data;
+  if (!isRecord(payload) || payload.formatCode !== 'json' || !isRecord(payload.content)) return undefined;
+  const { shortCode, ourReference } = payload.content;
+  // An empty part would match a fragment of any url.
+  return typeof shortCode === 'string' &&
+    shortCode !== '' &&
+    typeof ourReference === 'string' &&
+    ourReference !== ''
+    ? { shortCode, ourReference }
+    : undefined;
+}
+
+/** A card's document is watched when some watchlist entry's short code and reference, joined by "/", are in its url. */
+export function trackingCardWatchState(item: TrackingItem): TrackingCardWatchState {
+  const url = textField(item.url);
+  for (const entry of localWatchlist()) {
+    const watched = watchedDocument(entry);
+    if (watched && url.includes(`${watched.shortCode}/${watched.ourReference}`)) {
+      return { toAdd: false, ourReference: watched.ourReference };
+    }
+  }
+  return { toAdd: true };
+}

@@ -1,0 +1,142 @@
+import type { PieArcDatum } from 'd3-shape';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  DONUT_ID,
+  listEndText,
+  loadStore,
+  onTheGoPage,
+  shownTitles,
+  trackingItem,
+} from '../cardLists/testing';
+import { ringArc } from './geometry';
+import { otgDonut } from './otgDonut';
+import type { OtgDonutItem } from './records';
+
+const summary: OtgDonutItem[] = [
+  { status: 'In transit', colourClass: 'blue', colour: '#0771ba', count: 2 },
+  { status: 'Delivered', colourClass: 'green', colour: '#2ECC71', count: 1 },
+];
+const stored = [
+  trackingItem('A', 'In transit'),
+  trackingItem('B', 'Delivered'),
+  trackingItem('C', 'In transit'),
+];
+
+const normal = ringArc(37, 57);
+const raised = ringArc(34, 60);
+
+let main: HTMLElement;
+
+const slices = () => [...main.querySelectorAll<SVGPathElement>('path.donut-slice')];
+const statusButtons = () => [...main.querySelectorAll<HTMLButtonElement>('.donut-status-button')];
+const datumOf = (path: SVGPathElement) => (path as unknown as { __data__: PieArcDatum<number> }).__data__;
+
+function slice(index: number): SVGPathElement {
+  const path = slices()[index];
+  if (!path) throw new Error(`no slice ${index}`);
+  return path;
+}
+
+function statusButton(index: number): HTMLButtonElement {
+  const button = statusButtons()[index];
+  if (!button) throw new Error(`no status ${index}`);
+  return button;
+}
+
+/** Whether slice `index` is drawn selected, and its legend status with it. */
+function selection(index: number) {
+  const path = slice(index);
+  const shape = path.getAttribute('d');
+  return {
+    shape: shape === normal(datumOf(path)) ? 'normal' : shape === raised(datumOf(path)) ? 'raised' : shape,
+    outline: path.getAttribute('stroke-width'),
+    slicePressed: path.getAttribute('aria-pressed'),
+    cellSelected: statusButton(index).parentElement?.classList.contains('is-selected'),
+    cellPressed: statusButton(index).getAttribute('aria-pressed'),
+  };
+}
+
+const unselected = {
+  shape: 'normal',
+  outline: '0.5',
+  slicePressed: 'false',
+  cellSelected: false,
+  cellPressed: 'false',
+};
+const selected = {
+  shape: 'raised',
+  outline: '0',
+  slicePressed: 'true',
+  cellSelected: true,
+  cellPressed: 'true',
+};
+
+const tap = (element: Element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+beforeAll(loadStore);
+
+beforeEach(() => {
+  main = onTheGoPage(stored);
+});
+
+describe('the On-the-Go donut', () => {
+  it('draws every slice in full at once, and a legend row per item with its count and status', () => {
+    otgDonut(DONUT_ID, { data: summary, centerLabel: 3 });
+
+    expect(slices().map((path) => path.getAttribute('d'))).toEqual(
+      slices().map((path) => normal(datumOf(path))),
+    );
+    const rows = [...main.querySelectorAll('.donut-status-list tr')];
+    expect(rows.map((row) => [row.className, row.querySelector('.donut-count')?.textContent])).toEqual([
+      ['donut-legend-row blue', '2'],
+      ['donut-legend-row green', '1'],
+    ]);
+    expect(statusButtons().map((button) => button.textContent)).toEqual(['In transit', 'Delivered']);
+    expect(main.querySelector('svg')?.getAttribute('aria-label')).toBe('Total 3: In transit 2, Delivered 1');
+    expect([0, 1].map(selection)).toEqual([unselected, unselected]);
+  });
+
+  it('narrows the list to a tapped slice’s status, and a second tap restores the slice and the whole list', () => {
+    otgDonut(DONUT_ID, { data: summary });
+
+    tap(slice(0));
+    expect(selection(0)).toEqual(selected);
+    expect(shownTitles(main)).toEqual(['Consignment A', 'Consignment C']);
+
+    tap(slice(0));
+    expect(selection(0)).toEqual(unselected);
+    expect(shownTitles(main)).toEqual(['Consignment A', 'Consignment B', 'Consignment C']);
+  });
+
+  it('unselects a slice through its legend status, moving the slice back to the normal shape', async () => {
+    otgDonut(DONUT_ID, { data: summary });
+
+    tap(slice(1));
+    tap(slice(0));
+    tap(statusButton(1));
+    await settle();
+
+    expect([0, 1].map(selection)).toEqual([selected, unselected]);
+    expect(shownTitles(main)).toEqual(['Consignment A', 'Consignment C']);
+  });
+
+  it('selects from the legend and from the keyboard on a slice', async () => {
+    otgDonut(DONUT_ID, { data: summary });
+
+    tap(statusButton(1));
+    await settle();
+    expect(selection(1)).toEqual(selected);
+    expect(shownTitles(main)).toEqual(['Consignment B']);
+
+    slice(0).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(selection(0)).toEqual(selected);
+    expect(shownTitles(main)).toEqual(['Consignment A', 'Consignment B', 'Consignment C']);
+    expect(listEndText(main)).toBe('No more data available.');
+  });
+
+  it.each([undefined, null, {}])('draws nothing and returns false for the input %o', (input) => {
+    expect(otgDonut(DONUT_ID, input as never)).toBe(false);
+    expect(main.querySelector('svg')).toBeNull();
+  });
+});
