@@ -85,6 +85,8 @@ export interface AppSettings {
   pushNotification: PushNotificationSettings;
   scrollPaging: ScrollPaging;
   kelSplash: ReleaseNotesKeys;
+  /** Offers the short snooze choices that only testers need. */
+  isTest: boolean;
 }
 
 export interface BrandOperations {
@@ -107,6 +109,7 @@ export function defaultSettings(settings: DeploymentSettings): AppSettings {
     quoteTabUrl: settings.quoteTabUrl,
     shareAppUrl: settings.shareAppUrl,
     foreground: true,
+    isTest: false,
     authToken: '',
     userLocation: '',
     version: '2.2.0',
