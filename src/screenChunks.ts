@@ -9,6 +9,10 @@ import { KEL } from './shell/kel';
 KEL.Router.addLoaders({
   scriptRender: () => import('./presentation/render'),
   scriptAction: () => import('./presentation/actions'),
+  scriptDrawing: () => import('./presentation/graphs'),
+  scriptSwipe: () => import('./presentation/swipe'),
+  scriptCards: () => import('./presentation/cardLists/cardsClient'),
+  scriptSwipeHandler: () => import('./Track/swipeHandler'),
   scriptHome: () => import('./Home'),
   scriptTrack: () => import('./Track'),
   scriptContacts: () => import('./Contacts'),
