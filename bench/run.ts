@@ -3,6 +3,7 @@ import { bundleSizes } from './bundleSize';
 import { cardsPageMs } from './cardsPage';
 import { contactSearchMs } from './contactSearch';
 import { navigationTimes } from './navigation';
+import { searchResultsMs } from './searchResults';
 import { sessionValidationLoad } from './sessionValidation';
 import { storeLoadMs } from './storeLoad';
 
@@ -55,6 +56,11 @@ results.push({
   value: await contactSearchMs(),
   unit: 'ms',
   budget: 10,
+});
+results.push({
+  what: 'search answer to its result row drawn, 4x CPU slow-down',
+  value: await searchResultsMs(),
+  unit: 'ms',
 });
 results.push({
   what: 'store load, 30 keys, 2 MB directory',
