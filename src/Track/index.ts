@@ -15,6 +15,8 @@ import { init } from './screen/loadScreen';
 import { state } from './screen/state';
 import { _watchlistRow } from './favourites';
 import { _trackSearch } from './search';
+import { forceRefreshAsync, refreshListAndItem } from './watchlist/refreshOperations';
+import { refreshAsync } from './watchlist/watchlistPage';
 
 const current = (): { resultDocument: Fields; trackingDocument: Fields } => ({
   resultDocument: state.currentResultDocument ?? {},
@@ -41,6 +43,9 @@ export const _track = {
   share,
   parseDate,
   search: _trackSearch.search,
+  refreshAsync,
+  forceRefreshAsync,
+  refreshListAndItem,
   favouriteDoc: () =>
     _watchlistRow.favouriteDoc(
       current().resultDocument,

@@ -1,6 +1,7 @@
 import { app } from '../../core/config/app';
 import { hideLoadingHeader } from '../../presentation/render/loadingHeader';
 import { _contentPanel } from '../../shell/contentPanel';
+import { leaveWatchlistPage } from '../watchlist/watchlistPage';
 import { saveProfileData } from './neighbours';
 import { newVisit, state } from './state';
 
@@ -12,6 +13,7 @@ export function onExit(isContentPanel?: unknown): void {
     _contentPanel.setContentPanelEventHandler(null);
   }
   saveProfileData().catch(() => undefined);
+  leaveWatchlistPage(inPanel);
   const request = state.requestInFlight;
   if (request?.isContentPanel === inPanel) {
     state.requestInFlight = null;

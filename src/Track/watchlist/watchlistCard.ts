@@ -1,0 +1,69 @@
+import { parseDate } from '../../core/dates/parseDate';
+import { isRecord } from '../../core/http/checks';
+import { getOperation } from '../../core/registry';
+import type { WatchlistItem } from '../../core/wire/watchlist';
+import { createSectionLinkAction } from '../../presentation/actions/builders';
+import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
+import { createSectionIcon } from '../../presentation/render/builders';
+import { cardGroup } from '../../presentation/render/cards';
+import type { CardRecord } from '../../presentation/render/records';
+import { registerSwipeCard, type SwipeOption } from '../../presentation/swipe';
+import { contentForDrawing } from './standByContent';
+
+const NO_BUTTONS: SwipeOption = { left: [], right: [] };
+
+/** The buttons of a watched item: remove and rename; none until the swipe handler has loaded. */
+function watchedItemButtons(): SwipeOption {
+  const sets = (getOperation('_swipeHandler', 'getSwipeOptions') as (() => unknown) | undefined)?.();
+  if (!isRecord(sets) || typeof sets.watchlist !== 'function') return NO_BUTTONS;
+  const option: unknown = (sets.watchlist as (toAdd: boolean) => unknown).call(sets, false);
+  return isRecord(option) && Array.isArray(option.left) && Array.isArray(option.right)
+    ? (option as unknown as SwipeOption)
+    : NO_BUTTONS;
+}
+
+function statusOf(item: WatchlistItem, event: Record<string, unknown>, yourReference: string): string {
+  if (typeof event.groupingLevel2Code === 'string' && event.groupingLevel2Code !== '') {
+    return typeof event.displayName === 'string' ? event.displayName : '';
+  }
+  console.debug(`${yourReference || item.displayValue} has no groupingLevel2Code.`);
+  return '';
+}
+
+/** One watched document as a swipeable card; the item learns its short code and reference for the swipe actions. */
+export function drawWatchlistCard(item: WatchlistItem): string {
+  const content = contentForDrawing(item);
+  item.shortCode = content.shortCode;
+  item.ourReference = content.ourReference;
+  const events: unknown[] = content.events;
+  const last = events[events.length - 1];
+  const event = isRecord(last) ? last : {};
+  const presentation = isRecord(content.presentation) ? content.presentation : { icon: '', color: '' };
+  const link = `#!/TrackWatchlist/${content.shortCode}/${content.ourReference}`;
+  const action = createSectionLinkAction(link, {
+    openLinkInContentPanel: link,
+    resetContentPanel: true,
+    ga: { category: 'Watchlist (Track)', action: content.ourReference, label: content.shortCode },
+  });
+  const section: CardRecord = {
+    headerText: escapeMarkup(item.displayValue),
+    headerSubText: parseDate(
+      typeof event.eventDateTimeUtc === 'string' ? event.eventDateTimeUtc : '',
+      undefined,
+      undefined,
+      true,
+    ),
+    mainText: escapeMarkup(statusOf(item, event, content.yourReference)),
+    subText: escapeMarkup(typeof content.journey === 'string' ? content.journey : ''),
+    icon: createSectionIcon('Class', `${presentation.icon} ${presentation.color} section-class-icon`),
+    ...(action ? { action } : {}),
+  };
+  return cardGroup({
+    sectionHeader: '',
+    additionalClasses: 'card',
+    textColor: '#000000',
+    swipe: '1',
+    swipeKey: registerSwipeCard(watchedItemButtons(), item),
+    sections: [section],
+  });
+}
