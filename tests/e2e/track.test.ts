@@ -406,7 +406,9 @@ test.describe('a watched document that cannot be retrieved', () => {
         answer,
       );
       await expectLandingPage(page);
-      await expect(page.locator('#mainArea .track-landing .section-main-text')).toHaveText([...listed]);
+      await expect(page.locator('#mainArea .donut-element-list .section-header-text')).toHaveText([
+        ...listed,
+      ]);
     });
   }
 });

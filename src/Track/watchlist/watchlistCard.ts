@@ -1,26 +1,14 @@
 import { parseDate } from '../../core/dates/parseDate';
 import { isRecord } from '../../core/http/checks';
-import { getOperation } from '../../core/registry';
 import type { WatchlistItem } from '../../core/wire/watchlist';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { createSectionIcon } from '../../presentation/render/builders';
 import { cardGroup } from '../../presentation/render/cards';
 import type { CardRecord } from '../../presentation/render/records';
-import { registerSwipeCard, type SwipeOption } from '../../presentation/swipe';
+import { registerSwipeCard } from '../../presentation/swipe';
+import { _swipeHandler } from '../swipeHandler';
 import { contentForDrawing } from './standByContent';
-
-const NO_BUTTONS: SwipeOption = { left: [], right: [] };
-
-/** The buttons of a watched item: remove and rename; none until the swipe handler has loaded. */
-function watchedItemButtons(): SwipeOption {
-  const sets = (getOperation('_swipeHandler', 'getSwipeOptions') as (() => unknown) | undefined)?.();
-  if (!isRecord(sets) || typeof sets.watchlist !== 'function') return NO_BUTTONS;
-  const option: unknown = (sets.watchlist as (toAdd: boolean) => unknown).call(sets, false);
-  return isRecord(option) && Array.isArray(option.left) && Array.isArray(option.right)
-    ? (option as unknown as SwipeOption)
-    : NO_BUTTONS;
-}
 
 function statusOf(item: WatchlistItem, event: Record<string, unknown>, yourReference: string): string {
   if (typeof event.groupingLevel2Code === 'string' && event.groupingLevel2Code !== '') {
@@ -63,7 +51,7 @@ export function drawWatchlistCard(item: WatchlistItem): string {
     additionalClasses: 'card',
     textColor: '#000000',
     swipe: '1',
-    swipeKey: registerSwipeCard(watchedItemButtons(), item),
+    swipeKey: registerSwipeCard(_swipeHandler.getSwipeOptions().watchlist(false), item),
     sections: [section],
   });
 }

@@ -1,5 +1,4 @@
 import { app } from '../../core/config/app';
-import { getOperation } from '../../core/registry';
 import { onElementInSight } from '../../core/utils/onElementInSight';
 import type { WatchlistItem } from '../../core/wire/watchlist';
 import { initActionsOnPage } from '../../presentation/actions/initActions';
@@ -11,7 +10,8 @@ import { _render } from '../../presentation/render';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { hideLoadingHeader } from '../../presentation/render/loadingHeader';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
-import { initSwipe, setEventHandler, type SwipeEventHandler } from '../../presentation/swipe';
+import { initSwipe, setEventHandler } from '../../presentation/swipe';
+import { _swipeHandler } from '../swipeHandler';
 import {
   appendPagingIndicator,
   removePagingIndicator,
@@ -78,11 +78,6 @@ function drawEmpty(shown: Page): void {
   );
 }
 
-function swipeHandler(): SwipeEventHandler | undefined {
-  const handler = getOperation('_swipeHandler', 'swipeEventHandler');
-  return typeof handler === 'function' ? (handler as SwipeEventHandler) : undefined;
-}
-
 /** Runs the donut's animation once it is wholly in view, watching the area and the page scroll. */
 function startDonut(shown: Page, donut: WatchlistDonutData): void {
   shown.stopWatchingDonut?.();
@@ -130,8 +125,7 @@ async function drawList(shown: Page, items: WatchlistItem[], position: ScrollPos
   initActionsOnPage();
   hideLoadingHeader(shown.isContentPanel);
   startDonut(shown, donut);
-  const handler = swipeHandler();
-  if (handler) setEventHandler(handler);
+  setEventHandler(_swipeHandler.swipeEventHandler);
   shown.pager?.destroy();
   const scroller = app.getScrollContainer(shown.isContentPanel);
   const pager = scrollPaging<WatchlistItem>({
