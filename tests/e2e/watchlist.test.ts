@@ -1,0 +1,195 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { appAddress, expect, test, type DeviceLook } from './fixtures';
+import { API, logInThroughService, registerUser } from './service';
+import { writePrivateFiles } from './storage';
+
+const ALEX = 'alex.morgan@example.com';
+
+interface ServiceItem {
+  id: string;
+  displayValue: string;
+  subscription: { reference: string; serviceTypeCode: string; serviceReferenceTypeCode: string };
+}
+
+test.beforeEach(async ({ page }) => {
+  // The survey sheet would cover the cards under test.
+  await page.route('**/Home/GetAskNicelyJavaScript', (route) => route.fulfill({ body: '' }));
+});
+
+async function serviceWatchlist(request: APIRequestContext, secret: string): Promise<ServiceItem[]> {
+  const answer = await request.get(`${API}Tracker/Watchlist`, { headers: { 'Auth-Token': secret } });
+  return ((await answer.json()) as { data: ServiceItem[] }).data;
+}
+
+/** A user of this test's own, watching one of the demo documents with its notifications on. */
+async function userWatching(request: APIRequestContext, testId: string, reference: string) {
+  const user = await registerUser(request, testId);
+  const secret = await logInThroughService(request, user);
+  const alex = await serviceWatchlist(request, await logInThroughService(request, ALEX));
+  const watched = alex.find((item) => item.subscription.reference === reference);
+  if (!watched) throw new Error(`${reference} is not among the demo watchlist`);
+  const { serviceTypeCode, serviceReferenceTypeCode } = watched.subscription;
+  const Subscription = { reference, serviceTypeCode, serviceReferenceTypeCode, conditions: null };
+  const headers = { 'Auth-Token': secret };
+  await request.post(`${API}Tracker/WatchlistItemAdd`, {
+    headers,
+    data: { displayValue: reference, Subscription },
+  });
+  await request.post(`${API}Notification/Subscribe`, { headers, data: Subscription });
+  return { user, secret };
+}
+
+async function openLoggedIn(page: Page, look: DeviceLook, user: string, secret: string, hash = '#!/Track') {
+  await page.goto('/favicon.svg');
+  await writePrivateFiles(page, {
+    'auth.json': JSON.stringify({ username: user, sessionSecret: secret, mobileFeatures: [] }),
+  });
+  await page.goto(appAddress(look, hash));
+}
+
+const cards = (page: Page): Locator =>
+  page.locator(
+    '#mainArea .donut-element-list > .card-group-outer, #mainArea .donut-element-list .card-group',
+  );
+
+/** A finger drag across the card's middle, in small steps as a person's finger moves. */
+async function swipe(page: Page, card: Locator, dx: number): Promise<void> {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card is not on the page');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 12, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a watchlist of 120 items pages 50 at a time, summarised by a donut that animates once in view', async ({
+  page,
+  look,
+  request,
+  openApp,
+}) => {
+  await openApp();
+  await openLoggedIn(page, look, ALEX, await logInThroughService(request, ALEX));
+  const list = page.locator('#mainArea .donut-element-list');
+  const card = list.locator('.card-group');
+  await expect(card).toHaveCount(50);
+  await expect(page.locator('#mainArea .donut-legend-row').first()).toBeVisible();
+  const total = await page.locator('#divWatchlistDonut .donut-center-label').textContent();
+  expect(Number(total)).toBeGreaterThan(100);
+  const slice = page.locator('#divWatchlistDonut path').first();
+  await expect.poll(async () => (await slice.getAttribute('d')) ?? '').not.toBe('');
+
+  const indicator = page.locator('#mainArea .scroll-paging-indicator');
+  for (const count of [100, 120]) {
+    await expect(indicator).toHaveText('Loading ...');
+    await indicator.scrollIntoViewIfNeeded();
+    await expect(card).toHaveCount(count);
+  }
+  await expect(indicator).toHaveText('No more data available.');
+
+  await swipe(page, card.nth(119), 110);
+  const { violations } = await new AxeBuilder({ page }).include('#mainArea').analyze();
+  expect(
+    violations.filter(({ impact }) => impact === 'serious' || impact === 'critical').map(({ id }) => id),
+  ).toEqual([]);
+});
+
+test.describe('a watchlist card swiped', () => {
+  test('to its "- Watch" button unsubscribes the document and removes it', async ({
+    page,
+    look,
+    request,
+    openApp,
+  }, testInfo) => {
+    const { user, secret } = await userWatching(request, testInfo.testId, 'ONZ4471203');
+    await openApp();
+    const calls: string[] = [];
+    page.on('request', (sent) => {
+      const path = new URL(sent.url()).pathname;
+      if (path.startsWith(API) && sent.method() === 'POST') calls.push(path.slice(API.length));
+    });
+    await openLoggedIn(page, look, user, secret);
+    const card = page.locator('#mainArea .donut-element-list .card-group');
+    await expect(card).toHaveCount(1);
+
+    await swipe(page, card, 110);
+    const remove = card.locator('button[data-swipe-type="removefromwatchlist"]');
+    await expect(remove).toBeVisible();
+    await remove.click();
+    await expect(card).toHaveCount(0);
+    await expect.poll(() => calls).toEqual(expect.arrayContaining(['Notification/Unsubscribe']));
+    await expect.poll(async () => (await serviceWatchlist(request, secret)).length).toBe(0);
+    expect(calls.indexOf('Notification/Unsubscribe')).toBeLessThan(
+      calls.indexOf('Tracker/WatchlistItemRemove'),
+    );
+  });
+
+  test('to "Rename" saves the new name and shows it', async ({ page, look, request, openApp }, testInfo) => {
+    const { user, secret } = await userWatching(request, testInfo.testId, 'CW6610044');
+    await openApp();
+    await openLoggedIn(page, look, user, secret);
+    const card = page.locator('#mainArea .donut-element-list .card-group');
+    await expect(card.locator('.section-header-text')).toContainText('CW6610044');
+
+    await swipe(page, card, -110);
+    await card.locator('button[data-swipe-type="watchlist_item_rename"]').click();
+    const dialog = page.locator('dialog.app-dialog');
+    await dialog.locator('input').fill('Kitchenware for Nelson');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(card.locator('.section-header-text')).toContainText('Kitchenware for Nelson');
+    expect((await serviceWatchlist(request, secret))[0]?.displayValue).toBe('Kitchenware for Nelson');
+  });
+
+  test('a short way springs back and leaves the card as it was', async ({
+    page,
+    look,
+    request,
+    openApp,
+  }, testInfo) => {
+    const { user, secret } = await userWatching(request, testInfo.testId, 'CW6610044');
+    await openApp();
+    await openLoggedIn(page, look, user, secret);
+    const card = page.locator('#mainArea .donut-element-list .card-group');
+    await expect(card).toHaveCount(1);
+    await swipe(page, card, -20);
+    await expect(card.locator('.swipe-strip--right')).toHaveAttribute('inert', '');
+    await expect.poll(() => card.evaluate((box) => box.style.getPropertyValue('--swipe-offset'))).toBe('0px');
+    await expect(card).toHaveCount(1);
+  });
+});
+
+test('coming back from a document shows the watchlist at the same place', async ({
+  page,
+  look,
+  request,
+  openApp,
+}, testInfo) => {
+  test.skip(testInfo.project.name === 'tablet', 'on a tablet documents open beside the list, which stays');
+  await openApp();
+  await openLoggedIn(page, look, ALEX, await logInThroughService(request, ALEX));
+  const card = page.locator('#mainArea .donut-element-list .card-group');
+  await expect(card).toHaveCount(50);
+  await page.locator('#mainArea .scroll-paging-indicator').scrollIntoViewIfNeeded();
+  await expect(card).toHaveCount(100);
+  const opened = card.nth(70);
+  await opened.scrollIntoViewIfNeeded();
+  const before = await opened.boundingBox();
+  const name = await opened.locator('.section-header-text').textContent();
+  await opened.locator('.card-section').click();
+  await expect(page).toHaveURL(/#!\/TrackWatchlist\//);
+  await page.goBack();
+  await expect(card).toHaveCount(100);
+  await expect(card.nth(70).locator('.section-header-text')).toHaveText(name ?? '');
+  // Within a few pixels: the bars around the list may settle a little differently after the return.
+  const after = await card.nth(70).boundingBox();
+  expect(Math.abs((after?.y ?? Number.NaN) - (before?.y ?? 0))).toBeLessThan(8);
+});
