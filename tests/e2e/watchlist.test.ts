@@ -193,3 +193,16 @@ test('coming back from a document shows the watchlist at the same place', async 
   const after = await card.nth(70).boundingBox();
   expect(Math.abs((after?.y ?? Number.NaN) - (before?.y ?? 0))).toBeLessThan(8);
 });
+
+test('an empty watchlist says so and shows its picture for this device', async ({ openApp }, testInfo) => {
+  const page = await openApp('#!/Track');
+  await expect(page.locator('#mainArea').getByText('You have nothing in the watchlist.')).toBeVisible();
+  const picture = page.getByAltText('Watchlist Upsell Image');
+  await expect(picture).toHaveAttribute(
+    'src',
+    new RegExp(`watchlist-upsell-${testInfo.project.name === 'tablet' ? 'tablet' : 'phone'}\\.png$`),
+  );
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+});
