@@ -1,19 +1,14 @@
 import type { Database } from 'better-sqlite3';
-import type { CardType } from '../../../src/core/wire/home';
+import type { InboxCard } from '../../../src/core/wire/home';
 
-export interface NewHomeCard {
+/** A card as composed for a brand or a user; what a device sees of it is its `InboxCard`. */
+export interface NewHomeCard extends Pick<
+  InboxCard,
+  'type' | 'header' | 'title' | 'subtitle' | 'content' | 'url' | 'extraData' | 'icon' | 'cssClass'
+> {
   brandCode: string;
   /** the owner of a tracking card; null for the cards of the whole brand */
   userId: number | null;
-  type: CardType;
-  header: string;
-  title: string | null;
-  subtitle: string | null;
-  content: string | null;
-  url: string | null;
-  extraData: string | null;
-  icon: string | null;
-  cssClass: string | null;
   /** UTC date-time text, written as of `datedOn` */
   lastUpdated: string;
   /** the day the card's dates were written for; answers move them forward by the days since */
