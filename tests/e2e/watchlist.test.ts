@@ -206,3 +206,20 @@ test('an empty watchlist says so and shows its picture for this device', async (
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
 });
+
+test('on a tablet a card opens its document beside the list and stays marked while it shows', async ({
+  page,
+  look,
+  request,
+  openApp,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'phones open documents in place of the list');
+  const { user, secret } = await userWatching(request, testInfo.testId, 'ONZ4471203');
+  await openApp();
+  await openLoggedIn(page, look, user, secret);
+  const section = page.locator('#mainArea .donut-element-list .card-section');
+  await section.click();
+  await expect(page.locator('#contentPanel .track-hero-text').first()).toHaveText('Delivered');
+  await expect(section).toHaveClass(/\bselected\b/);
+  await expect(page).toHaveURL(/#!\/Track$/);
+});
