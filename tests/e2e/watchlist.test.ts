@@ -48,11 +48,6 @@ async function openLoggedIn(page: Page, look: DeviceLook, user: string, secret: 
   await page.goto(appAddress(look, hash));
 }
 
-const cards = (page: Page): Locator =>
-  page.locator(
-    '#mainArea .donut-element-list > .card-group-outer, #mainArea .donut-element-list .card-group',
-  );
-
 /** A finger drag across the card's middle, in small steps as a person's finger moves. */
 async function swipe(page: Page, card: Locator, dx: number): Promise<void> {
   const box = await card.boundingBox();
