@@ -6,6 +6,8 @@ import { navigationTimes } from './navigation';
 import { searchResultsMs } from './searchResults';
 import { sessionValidationLoad } from './sessionValidation';
 import { storeLoadMs } from './storeLoad';
+import { swipeFrameTimes } from './swipeFrames';
+import { watchlistDrawingMs } from './watchlistDrawing';
 
 interface Result {
   what: string;
@@ -51,6 +53,31 @@ results.push({
   unit: 'ms',
   budget: 16,
 });
+const watchlist = await watchlistDrawingMs();
+results.push({
+  what: 'watchlist of 120: back to the list to 50 cards drawn, 4x',
+  value: watchlist.firstPageMs,
+  unit: 'ms',
+});
+results.push({
+  what: 'watchlist of 120: next 50 cards drawn, 4x',
+  value: watchlist.nextPageMs,
+  unit: 'ms',
+  budget: 16,
+});
+const swipe = await swipeFrameTimes();
+results.push({
+  what: 'card swipe by touch: median frame, 4x',
+  value: swipe.medianFrameMs,
+  unit: 'ms',
+  budget: 16.7,
+});
+results.push({
+  what: 'card swipe by touch: worst frame, 4x',
+  value: swipe.worstFrameMs,
+  unit: 'ms',
+  budget: 16.7,
+});
 results.push({
   what: 'contact search, 5,000 offices and 20,000 people',
   value: await contactSearchMs(),
@@ -81,7 +108,7 @@ for (const { what, value, unit, budget } of results) {
   const verdict =
     budget === undefined
       ? ''
-      : `  (budget ${budget.toFixed(0)} ${unit}: ${value <= budget ? 'within' : 'OVER'})`;
+      : `  (budget ${budget.toFixed(budget % 1 === 0 ? 0 : 1)} ${unit}: ${value <= budget ? 'within' : 'OVER'})`;
   console.log(`${what.padEnd(58)} ${value.toFixed(1).padStart(8)} ${unit}${verdict}`);
 }
 console.log('Times are medians of repeated runs; the load used a second process on loopback.');

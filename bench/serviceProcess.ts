@@ -7,10 +7,15 @@ export interface RunningService {
 
 /** Starts the reference service in a process of its own on loopback, with an in-memory database. */
 export async function startService(port: number, env: Record<string, string> = {}): Promise<RunningService> {
+  // A process group of its own: stopping must end the service itself, not only the npx that started it.
   const child: ChildProcess = spawn('npx', ['tsx', 'service/main.ts', '--port', String(port), '--memory'], {
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   });
+  const stopGroup = (): void => {
+    if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+  };
   const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -20,7 +25,7 @@ export async function startService(port: number, env: Record<string, string> = {
       // not listening yet
     }
     if (Date.now() > deadline) {
-      child.kill();
+      stopGroup();
       throw new Error('the service did not start within 30 s');
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -30,7 +35,7 @@ export async function startService(port: number, env: Record<string, string> = {
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());
-        child.kill();
+        stopGroup();
       }),
   };
 }
