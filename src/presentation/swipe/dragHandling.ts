@@ -60,17 +60,26 @@ function onMovement(card: SwipeCard, dx: number, dy: number, last: boolean): voi
   if (last) release(card, offset);
 }
 
-/** Attaches the pan recogniser; the buttons wait for the first drag. */
-export function prepareCard(element: HTMLElement, option: SwipeOption, data: unknown): void {
-  const card: SwipeCard = { element, option, data, location: 0, direction: 0, swiping: false, strips: null };
-  element.setAttribute(INITIALISED, 'true');
-  // The browser keeps vertical scrolling; horizontal movement comes to the recogniser.
-  element.style.touchAction = 'pan-y';
-  new DragGesture(element, ({ movement: [dx, dy], last }) => onMovement(card, dx, dy, last), {
+function attachRecogniser(card: SwipeCard): void {
+  new DragGesture(card.element, ({ movement: [dx, dy], last }) => onMovement(card, dx, dy, last), {
     // Without a threshold the movement is the finger's own distance; filtering taps keeps a drag's click off the card.
     threshold: 0,
     filterTaps: true,
     pointer: { keys: false },
   });
+}
+
+/**
+ * Prepares the card for the pan recogniser; the buttons wait for the first drag. The recogniser itself is made
+ * when a finger first comes down on the card: making one costs as much as drawing the card, and most cards of a
+ * long list are never touched. It is made while that first press is still on its way down to where it landed,
+ * so it receives the press as it comes back up and follows it from its start.
+ */
+export function prepareCard(element: HTMLElement, option: SwipeOption, data: unknown): void {
+  const card: SwipeCard = { element, option, data, location: 0, direction: 0, swiping: false, strips: null };
+  element.setAttribute(INITIALISED, 'true');
+  // The browser keeps vertical scrolling; horizontal movement comes to the recogniser.
+  element.style.touchAction = 'pan-y';
+  element.addEventListener('pointerdown', () => attachRecogniser(card), { capture: true, once: true });
   rememberCard(card);
 }
