@@ -5,8 +5,19 @@ export interface RunningService {
   stop(): Promise<void>;
 }
 
+async function answers(origin: string): Promise<boolean> {
+  try {
+    return (await fetch(`${origin}/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 /** Starts the reference service in a process of its own on loopback, with an in-memory database. */
 export async function startService(port: number, env: Record<string, string> = {}): Promise<RunningService> {
+  const origin = `http://127.0.0.1:${port}`;
+  // A service left over from an earlier run would answer in place of this one, with its own settings.
+  if (await answers(origin)) throw new Error(`port ${port} already serves something; stop it first`);
   // A process group of its own: stopping must end the service itself, not only the npx that started it.
   const child: ChildProcess = spawn('npx', ['tsx', 'service/main.ts', '--port', String(port), '--memory'], {
     env: { ...process.env, ...env },
@@ -14,16 +25,12 @@ export async function startService(port: number, env: Record<string, string> = {
     detached: true,
   });
   const stopGroup = (): void => {
-    if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+    process.kill(-child.pid, 'SIGTERM');
   };
-  const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
-    try {
-      if ((await fetch(`${origin}/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
+    if (await answers(origin)) break;
     if (Date.now() > deadline) {
       stopGroup();
       throw new Error('the service did not start within 30 s');
@@ -34,6 +41,10 @@ export async function startService(port: number, env: Record<string, string> = {
     origin,
     stop: () =>
       new Promise((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) {
+          resolve();
+          return;
+        }
         child.once('exit', () => resolve());
         stopGroup();
       }),
