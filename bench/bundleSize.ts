@@ -12,6 +12,11 @@ export interface BundleSizes {
 
 const gzipSize = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
 
+/** Gzip bytes of the built scripts at these address paths. */
+export function scriptsGzip(paths: readonly string[], distDir = 'dist'): number {
+  return paths.reduce((sum, address) => sum + gzipSize(path.join(distDir, address.replace(/^\//, ''))), 0);
+}
+
 /** The JavaScript the first screen needs: the entry scripts of index.html and the chunks it preloads. */
 export function bundleSizes(distDir = 'dist'): BundleSizes {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');

@@ -7,6 +7,8 @@ export interface NavigationTimes {
   blankPageMs: number;
   /** from a change of hash to the entry of a screen whose chunk is already loaded */
   hashChangeMs: number;
+  /** address paths of the scripts the page had loaded when its first screen was entered */
+  firstScreenScripts: string[];
 }
 
 const SLOWDOWN = 4;
@@ -19,6 +21,7 @@ export async function navigationTimes(): Promise<NavigationTimes> {
     const page = await slowedPage(browser, SLOWDOWN);
     const launches: number[] = [];
     const blanks: number[] = [];
+    let firstScreenScripts: string[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const started = Date.now();
       await page.goto(`${service.origin}/health`);
@@ -28,6 +31,12 @@ export async function navigationTimes(): Promise<NavigationTimes> {
       await page.goto(`${service.origin}/?platform=iOS&model=iPhone14,2&version=17.2`);
       await firstScreenEntered(page);
       launches.push(Date.now() - launched);
+      firstScreenScripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      );
     }
 
     await page.evaluate(() => (window.location.hash = '#!/Contacts'));
@@ -52,7 +61,12 @@ export async function navigationTimes(): Promise<NavigationTimes> {
         ),
       );
     }
-    return { launchMs: median(launches), blankPageMs: median(blanks), hashChangeMs: median(hashChanges) };
+    return {
+      launchMs: median(launches),
+      blankPageMs: median(blanks),
+      hashChangeMs: median(hashChanges),
+      firstScreenScripts,
+    };
   } finally {
     await browser.close();
     await service.stop();

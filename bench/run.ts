@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { bundleSizes } from './bundleSize';
+import { bundleSizes, scriptsGzip } from './bundleSize';
 import { cardsPageMs } from './cardsPage';
 import { contactSearchMs } from './contactSearch';
 import { navigationTimes } from './navigation';
@@ -20,16 +20,21 @@ interface Result {
 const results: Result[] = [];
 const sizes = bundleSizes();
 results.push({
-  what: 'first-screen JavaScript (gzip)',
+  what: 'entry script and its preloads (gzip)',
   value: sizes.firstScreenGzip / 1024,
   unit: 'KB',
-  budget: 45,
 });
 for (const [chunk, bytes] of Object.entries(sizes.chunks)) {
   results.push({ what: `chunk ${chunk} (gzip)`, value: bytes / 1024, unit: 'KB', budget: 130 });
 }
 
 const navigation = await navigationTimes();
+results.push({
+  what: `JavaScript loaded before the first screen, ${navigation.firstScreenScripts.length} files (gzip)`,
+  value: scriptsGzip(navigation.firstScreenScripts) / 1024,
+  unit: 'KB',
+  budget: 45,
+});
 results.push({
   what: 'launch to first screen, 4x CPU slow-down',
   value: navigation.launchMs,
