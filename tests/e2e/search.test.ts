@@ -36,11 +36,14 @@ test('a reference nobody knows ends in "No Documents Found" with the query shown
 
 test('an office or person of the directory fills the Contacts group, with its category selector', async ({
   openApp,
+  page,
 }) => {
-  const page = await openApp('#!/Home');
+  // The directory is fetched at start; search once it is in. The wait starts before the app, which may
+  // have the answer before the test gets to look for it.
+  const directoryLoaded = page.waitForResponse((answer) => answer.url().includes('/Contacts/Get'));
+  await openApp('#!/Home');
   const group = page.locator('#sectionGroupContactsResult');
-  // The directory is fetched at start; search once it is in.
-  await page.waitForResponse((answer) => answer.url().includes('/Contacts/Get'));
+  await directoryLoaded;
   await page.locator('#searchInput').click();
   await page.keyboard.type('Ruby Wang');
   await expect(group.getByText('Contacts', { exact: true })).toBeVisible();
