@@ -19,7 +19,7 @@ test('on a tablet a link opens its page in the content panel, whose back control
   await expect(panel.locator('.track-header--open')).toBeVisible();
 
   await itemsRow(panel).click();
-  await expect(panel.locator('.section-group-title')).toHaveText('Line Item Details');
+  await expect(panel.locator('.section-group-title')).toHaveText(['Line Item Details']);
   await expect(back).toBeVisible();
   expect(new URL(page.url()).hash).toBe(DOCUMENT);
 
@@ -35,7 +35,7 @@ test('on a phone the same link navigates', async ({ openApp }, testInfo) => {
   const main = page.locator('#mainArea');
   await itemsRow(main).click();
   await expect(page).toHaveURL(/#!\/TrackLineItemsList\/TSNZS\/ONZ4471203$/);
-  await expect(main.locator('.section-group-title')).toHaveText('Line Item Details');
+  await expect(main.locator('.section-group-title')).toHaveText(['Line Item Details']);
   await page.goBack();
   await expect(main.locator('.track-header--open')).toBeVisible();
 });

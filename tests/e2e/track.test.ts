@@ -196,7 +196,7 @@ test('the items detail opens the line items of the document', async ({ openApp }
   const page = await openApp('#!/Track/TSNZS/ONZ4471203');
   await row(documentArea(page), '4 Items').click();
   const items = documentArea(page).locator('.section');
-  await expect(documentArea(page).locator('.section-group-title')).toHaveText('Line Item Details');
+  await expect(documentArea(page).locator('.section-group-title')).toHaveText(['Line Item Details']);
   await expect(items.locator('.section-main-text')).toHaveText([
     'Chilled seafood cartons',
     'Dry goods pallet',
@@ -211,7 +211,7 @@ test('the customer references of a CW document open as a list', async ({ openApp
   const references = row(documentArea(page), 'PO-77120, PO-77121');
   await expect(references.locator('.section-sub-text')).toHaveText('Customer Reference Number');
   await references.click();
-  await expect(documentArea(page).locator('.section-group-title')).toHaveText('Customer Reference Number');
+  await expect(documentArea(page).locator('.section-group-title')).toHaveText(['Customer Reference Number']);
   await expect(documentArea(page).locator('.section-main-text')).toHaveText(['PO-77120', 'PO-77121']);
 });
 
