@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { openingSettled } from './documentPage';
 import { expect, test } from './fixtures';
 
 const DOCUMENT = '#!/Track/TSNZS/ONZ4471203';
@@ -18,6 +19,7 @@ test('on a tablet a link opens its page in the content panel, whose back control
   const back = page.locator('.content-panel__back');
   await expect(panel.locator('.track-header--open')).toBeVisible();
 
+  await openingSettled(panel);
   await itemsRow(panel).click();
   await expect(panel.locator('.section-group-title')).toHaveText(['Line Item Details']);
   await expect(back).toBeVisible();
@@ -33,6 +35,7 @@ test('on a phone the same link navigates', async ({ openApp }, testInfo) => {
   test.skip(testInfo.project.name === 'tablet', 'phones have no content panel');
   const page = await openApp(DOCUMENT);
   const main = page.locator('#mainArea');
+  await openingSettled(main);
   await itemsRow(main).click();
   await expect(page).toHaveURL(/#!\/TrackLineItemsList\/TSNZS\/ONZ4471203$/);
   await expect(main.locator('.section-group-title')).toHaveText(['Line Item Details']);

@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { appAddress, expect, test as base } from './fixtures';
 import { API } from './service';
+import { openingSettled } from './documentPage';
 import { writePrivateFiles } from './storage';
 
 interface Fault {
@@ -115,6 +116,7 @@ test.describe('a shipment', () => {
 
     const statuses = area.locator('.track-timeline-description');
     await expect(statuses.filter({ visible: true })).toHaveText(['Delivered', 'Booked']);
+    await openingSettled(area);
     await area.getByRole('button', { name: 'See More' }).click();
     await expect(statuses.filter({ visible: true })).toHaveText([
       'Delivered',
@@ -148,6 +150,7 @@ test.describe('a shipment', () => {
   test('opens its proof of delivery file', async ({ openApp, context }) => {
     const page = await openApp('#!/Track/TSNZS/ONZ4471203');
     const opened = context.waitForEvent('page');
+    await openingSettled(documentArea(page));
     await openHeader(documentArea(page)).locator('.track-proof-link').click();
     const proof = await opened;
     expect(proof.url()).toMatch(/\/pod\/[\w-]+\.pdf$/);
@@ -194,6 +197,7 @@ test('an order opens its warehouse order under the shipment it ships on', async 
 
 test('the items detail opens the line items of the document', async ({ openApp }) => {
   const page = await openApp('#!/Track/TSNZS/ONZ4471203');
+  await openingSettled(documentArea(page));
   await row(documentArea(page), '4 Items').click();
   const items = documentArea(page).locator('.section');
   await expect(documentArea(page).locator('.section-group-title')).toHaveText(['Line Item Details']);
@@ -210,6 +214,7 @@ test('the customer references of a CW document open as a list', async ({ openApp
   const page = await openApp('#!/Track/CW/CW6610044');
   const references = row(documentArea(page), 'PO-77120, PO-77121');
   await expect(references.locator('.section-sub-text')).toHaveText('Customer Reference Number');
+  await openingSettled(documentArea(page));
   await references.click();
   await expect(documentArea(page).locator('.section-group-title')).toHaveText(['Customer Reference Number']);
   await expect(documentArea(page).locator('.section-main-text')).toHaveText(['PO-77120', 'PO-77121']);
@@ -229,6 +234,7 @@ test('"Contact Us" goes straight to the one office that serves the document', as
   const directory = await request.get(`${API}Contacts/Get`);
   await storeBeforeStart(page, { 'contactsData.json': await directory.text() });
   await openApp('#!/Track/TSNZS/ONZ4471203');
+  await openingSettled(documentArea(page));
   await row(documentArea(page), 'Contact Us').click();
   if (onTablet()) {
     await expect(page.locator('#contentPanel h1')).toHaveText('Contacts');
@@ -262,6 +268,7 @@ test('"Contact Us" with no office in the directory opens the branch page and ret
   await openApp('#!/Settings');
   await page.goto('/#!/Track');
   await page.goto('/#!/Track/TSNZS/ONZ4471203');
+  await openingSettled(documentArea(page));
   const branchPage = context.waitForEvent('page');
   await row(documentArea(page), 'Contact Us').click();
   expect((await branchPage).url()).toContain('branch=');

@@ -1,3 +1,4 @@
+import { openingSettled } from './documentPage';
 import { expect, test } from './fixtures';
 import { API, logInThroughService, registerUser } from './service';
 import { privateFiles, writePrivateFiles } from './storage';
@@ -13,6 +14,7 @@ test('logged out, a tracked document goes on the device watchlist and under Rece
   const page = await openApp('#!/TrackSearch/TSNZS/ONZ4471203');
   const area = page.locator(testInfo.project.name === 'tablet' ? '#contentPanel' : '#mainArea');
   const row = area.locator('.section').filter({ hasText: 'Add to Watchlist' });
+  await openingSettled(area);
   await row.click();
   await expect(area.locator('.section').filter({ hasText: 'Remove from Watchlist' })).toBeVisible();
   await expect
@@ -43,6 +45,7 @@ test('logged in, adding a tracked document saves it on the service and subscribe
   });
   await page.goto('/#!/TrackSearch/TSNZS/ONZ4471203');
   const area = page.locator(testInfo.project.name === 'tablet' ? '#contentPanel' : '#mainArea');
+  await openingSettled(area);
   await area.locator('.section').filter({ hasText: 'Add to Watchlist' }).click();
   await expect(area.locator('.section').filter({ hasText: 'Remove from Watchlist' })).toBeVisible();
   await expect
