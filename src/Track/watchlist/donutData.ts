@@ -1,11 +1,11 @@
 import { isRecord } from '../../core/http/checks';
 import type { SubscriptionContent } from '../../core/wire/watchlist';
+import { statusColourOf } from '../../presentation/graphs/colours';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 
 export const DONUT_CONTAINER = 'divWatchlistDonut';
 
-/** The colours a status class is drawn in; other classes take the page's text colour. */
-const DISPLAY_COLOURS: Record<string, string> = { green: '#2ECC71', grey: '#676767', blue: '#0771BA' };
+/** Classes outside the status colours take the page's text colour. */
 const TEXT_COLOUR = 'currentColor';
 
 /** Everything but letters, white space and "|" leaves a status text, so "Delivered (3)" counts as "Delivered ". */
@@ -73,7 +73,7 @@ export function watchlistDonutData(contents: readonly SubscriptionContent[]): Wa
   return {
     legend: statuses.map(legendRow).join(''),
     counts: statuses.map((entry) => entry.count),
-    colours: statuses.map((entry) => DISPLAY_COLOURS[entry.colourClass] ?? TEXT_COLOUR),
+    colours: statuses.map((entry) => statusColourOf(entry.colourClass) ?? TEXT_COLOUR),
     total: statuses.reduce((sum, entry) => sum + entry.count, 0),
     container: DONUT_CONTAINER,
   };

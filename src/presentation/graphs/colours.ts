@@ -2,7 +2,7 @@
 export const STATUS_COLOURS = {
   green: '#2ECC71',
   grey: '#676767',
-  blue: '#0771ba',
+  blue: '#0771BA',
 } as const;
 
 export type StatusColourClass = keyof typeof STATUS_COLOURS;
