@@ -16,8 +16,9 @@ const WARM_UP = 5;
 const RUNS = 21;
 
 /**
- * Milliseconds to draw one page of 50 feed cards, wire their actions and lay the page out, with the CPU slowed
- * 4× (median of repeated runs, after a few warm-up runs).
+ * Milliseconds to draw one page of 50 feed cards into markup, insert it and wire its actions, with the CPU
+ * slowed 4× (median of repeated runs, after a few warm-up runs). The browser's own style and layout pass that
+ * follows is not part of it.
  */
 export async function cardsPageMs(): Promise<number> {
   await buildHarness();

@@ -41,7 +41,8 @@ export function collapseIndentation(source: string): string {
 }
 
 export function precompiledModule(source: string): string {
-  const compiled = String(Handlebars.precompile(collapseIndentation(source)));
+  // Only the built-in helpers exist, so every other name is a field and is compiled as a plain look-up.
+  const compiled = String(Handlebars.precompile(collapseIndentation(source), { knownHelpersOnly: true }));
   return [
     "import Handlebars from 'handlebars/runtime';",
     `export default Handlebars.template(${compiled});`,

@@ -55,9 +55,9 @@ describe('collections', () => {
     expect(isPromise(value)).toBe(expected);
   });
 
-  it('makes distinct version-4 GUIDs', () => {
+  it('makes distinct version-4 GUIDs, also past one batch of random bytes', () => {
     const form = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-    const made = Array.from({ length: 50 }, guid);
+    const made = Array.from({ length: 200 }, guid);
     for (const id of made) expect(id).toMatch(form);
     expect(new Set(made).size).toBe(made.length);
   });

@@ -1,10 +1,7 @@
-const ARROW = 'action-forward-arrow';
-
-/** The arrow that tells a row leads somewhere; the style sheet places it at the row's end. */
+/**
+ * The arrow that tells a row leads somewhere. The style sheet draws it from this mark at the row's end, so a
+ * long page of links adds no element per row.
+ */
 export function showForwardArrow(row: HTMLElement): void {
-  const arrow = document.createElement('span');
-  arrow.className = ARROW;
-  arrow.setAttribute('aria-hidden', 'true');
-  row.prepend(arrow);
   row.classList.add('has-forward-arrow');
 }

@@ -73,7 +73,7 @@ describe('initActionsOnPage', () => {
     initActionsOnPage();
     initActionsOnPage();
 
-    expect(document.querySelectorAll('.action-forward-arrow')).toHaveLength(2);
+    expect(document.querySelectorAll('.has-forward-arrow')).toHaveLength(2);
     expect(document.querySelectorAll('.action-share-button')).toHaveLength(1);
     expect(document.querySelectorAll('.action-switch')).toHaveLength(1);
     expect(document.querySelectorAll('#userName')).toHaveLength(1);

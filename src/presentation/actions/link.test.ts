@@ -46,7 +46,7 @@ describe('a link', () => {
   it('on a phone navigates the page to its own link, even when it has a content-panel link', () => {
     useDevice({ tablet: false });
     const row = linkRow('#!/Contacts/Region/3', panelOptions);
-    expect(row.firstElementChild?.className).toBe('action-forward-arrow');
+    expect(row.classList.contains('has-forward-arrow')).toBe(true);
     expect(window.location.hash).toBe('#!/Contacts/Region/3');
     expect(panelEntries).toEqual([]);
   });
@@ -147,7 +147,7 @@ describe('a link for the in-app browser', () => {
     const device = useDevice({ inAppBrowser });
     const row = linkRow('https://www.orvane.example/quote', { openLinkWithInAppBrowser: true });
     expect(device[opener].opened).toEqual(['https://www.orvane.example/quote']);
-    expect(row.querySelector('.action-forward-arrow')).toBeNull();
+    expect(row.classList.contains('has-forward-arrow')).toBe(false);
     expect(window.dataLayer).toEqual([
       {
         event: 'UserEvent',
@@ -172,7 +172,7 @@ describe('a map link', () => {
     if (!action) throw new Error('No action was built.');
     action.attributes['data-action-maplink-coordinates'] = '-36.84,174.76';
     const row = tapRow(action);
-    expect(row.firstElementChild?.className).toBe('action-forward-arrow');
+    expect(row.classList.contains('has-forward-arrow')).toBe(true);
     expect(device.systemBrowser.opened).toEqual([
       'maps://?q=1%20Harbour%20Road,%20Auckland&ll=-36.84,174.76',
     ]);

@@ -14,24 +14,39 @@ function share({ text, title }: ShareRegistration): void {
     .catch((error: unknown) => console.debug('Share failed', error));
 }
 
+const iconPrototypes = new Map<string, HTMLElement>();
+
+/**
+ * The icon, copied from one built per kind and look: a page of share rows then builds no icon element by
+ * element.
+ */
+function shareIcon(rowShares: boolean): HTMLElement {
+  const address = `${app.applicationPath}Images/${app.getOS()}/icons/share-icon.png`;
+  const key = `${rowShares} ${address}`;
+  let prototype = iconPrototypes.get(key);
+  if (!prototype) {
+    const image = document.createElement('img');
+    image.src = address;
+    image.className = 'action-share-icon';
+    image.alt = rowShares ? '' : 'Share';
+    prototype = image;
+    if (!rowShares) {
+      prototype = document.createElement('button');
+      prototype.setAttribute('type', 'button');
+      prototype.className = 'action-share-button';
+      prototype.append(image);
+    }
+    iconPrototypes.set(key, prototype);
+  }
+  return prototype.cloneNode(true) as HTMLElement;
+}
+
 /**
  * When the whole row shares, the icon only shows it and is no control of its own (a control inside a
  * control is announced twice); otherwise the icon is the share button.
  */
 function appendShareIcon(row: HTMLElement, rowShares: boolean, onTap: () => void): void {
-  const image = document.createElement('img');
-  image.src = `${app.applicationPath}Images/${app.getOS()}/icons/share-icon.png`;
-  image.className = 'action-share-icon';
-  let icon: HTMLElement = image;
-  if (rowShares) {
-    image.alt = '';
-  } else {
-    image.alt = 'Share';
-    icon = document.createElement('button');
-    icon.setAttribute('type', 'button');
-    icon.className = 'action-share-button';
-    icon.append(image);
-  }
+  const icon = shareIcon(rowShares);
   icon.addEventListener('click', (event) => {
     if (rowShares) event.stopPropagation();
     onTap();

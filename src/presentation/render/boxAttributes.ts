@@ -1,5 +1,5 @@
+import { escapeMarkup } from '../markup/escapeMarkup';
 import type { DrawnAction, DrawnAttribute } from './actionAttributes';
-import { drawTemplate } from './drawTemplate';
 
 /**
  * Markup that a template writes unescaped with double braces. Handlebars passes through any value with
@@ -10,9 +10,14 @@ export interface MarkupText {
   toHTML(): string;
 }
 
-/** The attributes of a drawn box, each value escaped by the "attributes" template. */
+/**
+ * The attributes of a drawn box, names and values escaped as a template escapes them. Joined here rather than
+ * by a template of its own: every row has such a list, and a template call per row is a large part of drawing
+ * a long page.
+ */
 export function boxAttributes(attributes: readonly DrawnAttribute[]): MarkupText {
-  const markup = attributes.length === 0 ? '' : drawTemplate('attributes', { attributes });
+  let markup = '';
+  for (const { name, value } of attributes) markup += ` ${escapeMarkup(name)}="${escapeMarkup(value)}"`;
   return { toHTML: () => markup };
 }
 

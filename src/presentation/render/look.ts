@@ -4,7 +4,7 @@ export type Look = 'ios' | 'android';
 
 /** The look marked on the page at start-up; before that, the one the OS name gives. */
 export function currentLook(root: HTMLElement = document.documentElement): Look {
-  const mark = root.dataset.look;
+  const mark = root.getAttribute('data-look');
   if (mark === 'ios' || mark === 'android') return mark;
   return app.getOS() === 'ios' ? 'ios' : 'android';
 }
