@@ -70,3 +70,15 @@ window.cardsHarness = {
     return performance.now() - started;
   },
 };
+(window as unknown as { probe: (n: number) => number[] }).probe = (count: number) => {
+  area.replaceChildren();
+  const record = page(count);
+  const t0 = performance.now();
+  const html = _render.cardGroup(record);
+  const t1 = performance.now();
+  area.insertAdjacentHTML('beforeend', html);
+  const t2 = performance.now();
+  _action.initActionsOnPage();
+  const t3 = performance.now();
+  return [t1 - t0, t2 - t1, t3 - t2, 0, 0, 0];
+};

@@ -1,4 +1,4 @@
-import { DragGesture } from '@use-gesture/vanilla';
+import { loadDragGesture, loadedDragGesture, type DragGestureClass } from '../gestures/dragGesture';
 
 export interface KnobDrag {
   /** Shows the switch on or off while the knob moves. */
@@ -11,7 +11,7 @@ export interface KnobDrag {
  * Each movement of the knob to the right makes "on" the pending state, each one to the left "off"; when the
  * gesture ends, only a pending "on" leaves the switch on. A tap is no drag: its click reaches the track.
  */
-export function followKnobDrag(knob: HTMLElement, drag: KnobDrag): void {
+function attach(DragGesture: DragGestureClass, knob: HTMLElement, drag: KnobDrag): void {
   let pending: 'on' | 'off' | null = null;
   new DragGesture(
     knob,
@@ -28,5 +28,15 @@ export function followKnobDrag(knob: HTMLElement, drag: KnobDrag): void {
       pending = null;
     },
     { filterTaps: true, pointer: { keys: false } },
+  );
+}
+
+/** The knob follows drags as soon as the recogniser is there; until then a tap still turns the switch. */
+export function followKnobDrag(knob: HTMLElement, drag: KnobDrag): void {
+  const DragGesture = loadedDragGesture();
+  if (DragGesture) return attach(DragGesture, knob, drag);
+  loadDragGesture().then(
+    (loadedGesture) => attach(loadedGesture, knob, drag),
+    () => undefined,
   );
 }

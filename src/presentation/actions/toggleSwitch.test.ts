@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearRegistry } from '../../core/registry';
+import { loadDragGesture } from '../gestures/dragGesture';
 import { registerSharedTemplatesFromSource } from '../render/testing';
 import { createSectionToggleSwitchAction } from './builders';
 import { initActionsOnPage } from './initActions';
@@ -94,16 +95,18 @@ describe('a toggle switch', () => {
     ['dragged right and released', true, 'hs_qotd_on', [30, 50]],
     ['dragged right, then back left, and released', false, 'hs_qotd_off', [30, 50, 20]],
     ['dragged left and released', false, 'hs_qotd_off', [2, -20]],
-  ] as const)('%s from off ends on=%s and calls %s once', (_, on, called, positions) => {
+  ] as const)('%s from off ends on=%s and calls %s once', async (_, on, called, positions) => {
     const { track, knob } = drawSwitch('off');
+    await loadDragGesture();
     drag(knob, ...positions);
     expect(isOn(track)).toBe(on);
     expect(settings[called]).toHaveBeenCalledOnce();
     expect(settings[called === 'hs_qotd_on' ? 'hs_qotd_off' : 'hs_qotd_on']).not.toHaveBeenCalled();
   });
 
-  it('shows the pending position while the knob moves, before anything is called', () => {
+  it('shows the pending position while the knob moves, before anything is called', async () => {
     const { track, knob } = drawSwitch('off');
+    await loadDragGesture();
     pointer(knob, 'pointerdown', 10);
     pointer(knob, 'pointermove', 40);
     expect(isOn(track)).toBe(true);
@@ -113,8 +116,9 @@ describe('a toggle switch', () => {
     expect(settings.hs_qotd_off).not.toHaveBeenCalled();
   });
 
-  it('calls nothing when the knob is only pressed and released in place', () => {
+  it('calls nothing when the knob is only pressed and released in place', async () => {
     const { knob } = drawSwitch('off');
+    await loadDragGesture();
     drag(knob, 11);
     expect(settings.hs_qotd_on).not.toHaveBeenCalled();
     expect(settings.hs_qotd_off).not.toHaveBeenCalled();
@@ -123,8 +127,9 @@ describe('a toggle switch', () => {
   it.each([
     ['one operation names nothing', ['_settings.hs_qotd_on', '_settings.missing']],
     ['one operation is not a module operation', ['_settings.hs_qotd_on', 'alert(1)']],
-  ])('needing both operations, when %s, is disabled and never reacts', (_, names) => {
+  ])('needing both operations, when %s, is disabled and never reacts', async (_, names) => {
     const { track, knob } = drawSwitch('off', true, names);
+    await loadDragGesture();
     expect(track.disabled).toBe(true);
     track.click();
     drag(knob, 30, 50);

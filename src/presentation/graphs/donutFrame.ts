@@ -1,12 +1,10 @@
 import { pie } from 'd3-shape';
 import { select, type Selection } from 'd3-selection';
-import 'd3-transition';
-import { growTween, type DonutGeometry, type Slice, type SliceArc } from './geometry';
+import type { DonutGeometry, Slice, SliceArc, SlicePaths } from './geometry';
 import type { DonutAnimation } from './records';
+import { loadTransitions } from './transitions';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
-
-export type SlicePaths = Selection<SVGPathElement, Slice, SVGGElement, unknown>;
 
 export interface DonutFrame {
   svg: Selection<SVGSVGElement, unknown, null, undefined>;
@@ -60,19 +58,19 @@ export function drawDonutFrame(
   return { svg, slices };
 }
 
-/** Each call grows every slice from its start angle to its end angle, drawn in `shapeOf` its slice. */
+/**
+ * Each call grows every slice from its start angle to its end angle, drawn in `shapeOf` its slice. The
+ * transition facility is loaded by the first animation: a donut runs it only once in view, so screens draw
+ * without it.
+ */
 export function sliceAnimation(
   slices: SlicePaths,
   geometry: DonutGeometry,
   shapeOf: (index: number) => SliceArc,
 ): DonutAnimation {
   return () =>
-    slices
-      .transition()
-      .duration(geometry.duration)
-      .ease(geometry.easing)
-      .attrTween('d', (slice, index) => growTween(shapeOf(index), slice))
-      .end()
+    loadTransitions()
+      .then(({ growSlices }) => growSlices(slices, geometry, shapeOf))
       .catch(() => undefined);
 }
 

@@ -1,10 +1,11 @@
-import { interpolateNumber } from 'd3-interpolate';
+import type { Selection } from 'd3-selection';
 import { arc, type Arc, type PieArcDatum } from 'd3-shape';
 import { easingNamed, type Easing } from './easing';
 import type { DonutLook } from './records';
 
 export type Slice = PieArcDatum<number>;
 export type SliceArc = Arc<unknown, Slice>;
+export type SlicePaths = Selection<SVGPathElement, Slice, SVGGElement, unknown>;
 
 export interface DonutGeometry {
   /** Width and height of the drawing. */
@@ -45,10 +46,4 @@ export function donutGeometry(look: DonutLook): DonutGeometry {
 
 export function ringArc(innerRadius: number, outerRadius: number): SliceArc {
   return arc<Slice>().innerRadius(innerRadius).outerRadius(outerRadius);
-}
-
-/** The slice shape while its end angle grows from just past its start to its final end angle. */
-export function growTween(shape: SliceArc, slice: Slice): (t: number) => string {
-  const endAngle = interpolateNumber(slice.startAngle + 0.1, slice.endAngle);
-  return (t) => shape({ ...slice, endAngle: endAngle(t) }) ?? '';
 }

@@ -3,8 +3,9 @@ import { schemeCategory10 } from 'd3-scale-chromatic';
 import type { PieArcDatum } from 'd3-shape';
 import { afterEach, describe, expect, it } from 'vitest';
 import { easingNamed } from './easing';
-import { growTween, ringArc } from './geometry';
-import { homeDonut } from './homeDonut';
+import { ringArc } from './geometry';
+import { CATEGORY_PALETTE, homeDonut } from './homeDonut';
+import { growTween } from './sliceTransition';
 import type { HomeDonutData } from './records';
 
 const FULL_TURN = 2 * Math.PI;
@@ -60,6 +61,10 @@ describe('the home donut', () => {
 
     expect(area.querySelectorAll('svg')).toHaveLength(1);
     expect(slicesIn(area).map((path) => path.getAttribute('fill'))).toEqual(['#2ECC71', '#0771ba']);
+  });
+
+  it("falls back to the palette library's ten categorical colours, in its order", () => {
+    expect(CATEGORY_PALETTE).toEqual(schemeCategory10);
   });
 
   it.each<[string, HomeDonutData | null | undefined]>([

@@ -1,11 +1,27 @@
-import { schemeCategory10 } from 'd3-scale-chromatic';
 import { donutName, drawDonutFrame, sliceAnimation } from './donutFrame';
 import { donutGeometry, ringArc } from './geometry';
 import type { DonutAnimation, HomeDonutData } from './records';
 
+/**
+ * The standard ten-colour categorical palette. Written out rather than imported: the palette library computes
+ * all of its schemes when it loads, which would put all of them into the drawing's chunk for these ten.
+ */
+export const CATEGORY_PALETTE = [
+  '#1f77b4',
+  '#ff7f0e',
+  '#2ca02c',
+  '#d62728',
+  '#9467bd',
+  '#8c564b',
+  '#e377c2',
+  '#7f7f7f',
+  '#bcbd22',
+  '#17becf',
+] as const;
+
 function paletteColour(colours: unknown, index: number): string {
   const given: unknown = Array.isArray(colours) ? colours[index] : undefined;
-  return typeof given === 'string' && given !== '' ? given : (schemeCategory10[index % 10] ?? '#000000');
+  return typeof given === 'string' && given !== '' ? given : (CATEGORY_PALETTE[index % 10] ?? '#000000');
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 import { ringArc } from './geometry';
 import { otgDonut } from './otgDonut';
 import type { OtgDonutItem } from './records';
+import { loadTransitions } from './transitions';
 
 const summary: OtgDonutItem[] = [
   { status: 'In transit', colourClass: 'blue', colour: '#0771ba', count: 2 },
@@ -72,7 +73,11 @@ const selected = {
 };
 
 const tap = (element: Element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/** The slice transitions load with the first movement; then the movement runs its 100 ms. */
+const settle = async () => {
+  await loadTransitions();
+  await new Promise((resolve) => setTimeout(resolve, 150));
+};
 
 beforeAll(loadStore);
 
@@ -119,6 +124,16 @@ describe('the On-the-Go donut', () => {
 
     expect([0, 1].map(selection)).toEqual([selected, unselected]);
     expect(shownTitles(main)).toEqual(['Consignment A', 'Consignment C']);
+  });
+
+  it('keeps the shape of the last toggle when a slice is tapped while its legend movement is on its way', async () => {
+    otgDonut(DONUT_ID, { data: summary });
+
+    tap(statusButton(1));
+    tap(slice(1));
+    await settle();
+
+    expect(selection(1)).toEqual(unselected);
   });
 
   it('selects from the legend and from the keyboard on a slice', async () => {

@@ -1,10 +1,10 @@
-import 'd3-transition';
 import { filterOnTheGo } from '../cardLists/filterOnTheGo';
 import { donutName, drawDonutFrame, sliceAnimation } from './donutFrame';
 import { donutSectionOf, donutStatusList } from './donutParts';
 import { donutGeometry, ringArc, type Slice } from './geometry';
 import { drawLegend, type StatusButtons } from './otgLegend';
 import type { DonutAnimation, OtgDonutData, OtgDonutItem } from './records';
+import { loadedTransitions, loadTransitions } from './transitions';
 
 const MOVE_MS = 100;
 
@@ -81,13 +81,16 @@ export function otgDonut(divID: string, donutData: OtgDonutData | null | undefin
       .classed('is-selected', on)
       .attr('aria-pressed', String(on))
       .attr('stroke-width', on ? 0 : 0.5);
+    // The shape is read when the slice starts to move, so a toggle made while the transitions load counts.
+    const shape = (datum: Slice): string => shapeOf(index)(datum) ?? '';
     if (moveSlice) {
-      slice
-        .transition()
-        .duration(MOVE_MS)
-        .attr('d', (datum: Slice) => shapeOf(index)(datum) ?? '');
+      loadTransitions().then(
+        (transitions) => transitions.moveSlice(slice, MOVE_MS, shape),
+        () => slice.attr('d', shape),
+      );
     } else {
-      slice.interrupt().attr('d', (datum) => shapeOf(index)(datum) ?? '');
+      loadedTransitions()?.stopSlice(slice);
+      slice.attr('d', shape);
     }
     buttons
       ?.filter((_, buttonIndex) => buttonIndex === index)

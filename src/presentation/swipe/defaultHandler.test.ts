@@ -1,10 +1,13 @@
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { useDevice } from '../actions/testing';
+import { loadDragGesture } from '../gestures/dragGesture';
 import { registerSharedTemplatesFromSource } from '../render/testing';
 import { _swipe } from '.';
 import { drag, drawCard, NEWS } from './testing';
 
 beforeAll(registerSharedTemplatesFromSource);
+// Cards start loading the recogniser when drawn; a finger lands on them long after it has come.
+beforeAll(() => loadDragGesture());
 beforeEach(() => useDevice({ width: 375 }));
 
 it('keeps writing unhandled presses to the debug log when given something that is not a function', () => {

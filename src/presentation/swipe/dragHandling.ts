@@ -1,4 +1,4 @@
-import { DragGesture } from '@use-gesture/vanilla';
+import { loadDragGesture, loadedDragGesture, type DragGestureClass } from '../gestures/dragGesture';
 import { typeOf } from './buttonLook';
 import {
   currentFarThreshold,
@@ -60,7 +60,7 @@ function onMovement(card: SwipeCard, dx: number, dy: number, last: boolean): voi
   if (last) release(card, offset);
 }
 
-function attachRecogniser(card: SwipeCard): void {
+function attachRecogniser(DragGesture: DragGestureClass, card: SwipeCard): void {
   new DragGesture(card.element, ({ movement: [dx, dy], last }) => onMovement(card, dx, dy, last), {
     // Without a threshold the movement is the finger's own distance; filtering taps keeps a drag's click off the card.
     threshold: 0,
@@ -73,13 +73,21 @@ function attachRecogniser(card: SwipeCard): void {
  * Prepares the card for the pan recogniser; the buttons wait for the first drag. The recogniser itself is made
  * when a finger first comes down on the card: making one costs as much as drawing the card, and most cards of a
  * long list are never touched. It is made while that first press is still on its way down to where it landed,
- * so it receives the press as it comes back up and follows it from its start.
+ * so it receives the press as it comes back up and follows it from its start. A press that comes before the
+ * recogniser has loaded stays a tap; the next one is followed.
  */
 export function prepareCard(element: HTMLElement, option: SwipeOption, data: unknown): void {
   const card: SwipeCard = { element, option, data, location: 0, direction: 0, swiping: false, strips: null };
   element.setAttribute(INITIALISED, 'true');
   // The browser keeps vertical scrolling; horizontal movement comes to the recogniser.
   element.style.touchAction = 'pan-y';
-  element.addEventListener('pointerdown', () => attachRecogniser(card), { capture: true, once: true });
+  loadDragGesture().catch(() => undefined);
+  const onFirstPress = (): void => {
+    const DragGesture = loadedDragGesture();
+    if (!DragGesture) return;
+    element.removeEventListener('pointerdown', onFirstPress, { capture: true });
+    attachRecogniser(DragGesture, card);
+  };
+  element.addEventListener('pointerdown', onFirstPress, { capture: true });
   rememberCard(card);
 }

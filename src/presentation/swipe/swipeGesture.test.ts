@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { useDevice } from '../actions/testing';
+import { loadDragGesture } from '../gestures/dragGesture';
 import { registerSharedTemplatesFromSource } from '../render/testing';
 import { _swipe } from '.';
 import type { SwipeEventHandler, SwipeOption } from './records';
@@ -27,6 +28,8 @@ const START_HASH = '#!/Home';
 let handler: Mock<SwipeEventHandler>;
 
 beforeAll(registerSharedTemplatesFromSource);
+// Cards start loading the recogniser when drawn; a finger lands on them long after it has come.
+beforeAll(() => loadDragGesture());
 beforeEach(() => {
   useDevice({ width: 375 });
   window.location.hash = START_HASH;

@@ -1,0 +1,26 @@
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { useDevice } from '../actions/testing';
+import { loadDragGesture } from '../gestures/dragGesture';
+import { registerSharedTemplatesFromSource } from '../render/testing';
+import { _swipe } from '.';
+import { drag, drawCard, NEWS, positionOf } from './testing';
+
+// Nothing in this file loads the recogniser ahead of the first card.
+beforeAll(registerSharedTemplatesFromSource);
+beforeEach(() => {
+  useDevice({ width: 375 });
+  _swipe.toggleEnabled(true);
+  _swipe.setEventHandler(vi.fn());
+});
+
+it('a card pressed before the recogniser has loaded is followed from the next press on', async () => {
+  const card = drawCard(NEWS);
+  _swipe.initSwipe();
+
+  drag(card, -100);
+  expect(positionOf(card)).toBe(0);
+
+  await loadDragGesture();
+  drag(card, -100);
+  expect(positionOf(card)).toBe(-150);
+});
