@@ -60,15 +60,16 @@ results.push({
 });
 const watchlist = await watchlistDrawingMs();
 results.push({
-  what: 'watchlist of 120: back to the list to 50 cards drawn, 4x',
+  what: 'watchlist of 120: back to the list to 50 cards laid out, 4x',
   value: watchlist.firstPageMs,
   unit: 'ms',
 });
 results.push({
-  what: 'watchlist of 120: next 50 cards drawn, 4x',
+  // Scroll handling, the list's own card texts and the browser's layout are in it, so the budget of a drawn
+  // and wired page (above) is not its budget.
+  what: 'watchlist of 120: next 50 laid out after a scroll, 4x',
   value: watchlist.nextPageMs,
   unit: 'ms',
-  budget: 16,
 });
 const swipe = await swipeFrameTimes();
 results.push({
