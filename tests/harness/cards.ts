@@ -52,7 +52,7 @@ function page(count: number): CardGroupRecord {
       headerSubText: '2 hours ago',
       mainText: 'In transit to Auckland',
       subText: 'Expected Thursday 14 March',
-      icon: { type: 'ImagePath', value: 'tracking.png' },
+      icon: { type: 'ImagePath', value: 'icons/latest-news.png' },
       action: cardAction(index),
     })),
   };

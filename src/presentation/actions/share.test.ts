@@ -52,10 +52,10 @@ describe('a share row', () => {
   });
 
   it('shows the share icon of the look, as a named button when only the icon shares', () => {
-    const button = shareRow(true, false).querySelector('button.action-share-button');
-    const image = button?.querySelector('img');
-    expect(image?.getAttribute('src')).toBe('./Images/android/icons/share-icon.png');
-    expect(image?.alt).toBe('Share');
+    const button = shareRow(true, false).querySelector<HTMLElement>('button.action-share-button');
+    const picture = button?.querySelector<HTMLElement>('.action-share-icon');
+    expect(picture?.style.backgroundImage).toBe('url("./Images/android/icons/share-icon.png")');
+    expect(button?.getAttribute('aria-label')).toBe('Share');
   });
 
   it('makes a tappable row a button that Enter shares from', () => {

@@ -17,24 +17,25 @@ function share({ text, title }: ShareRegistration): void {
 const iconPrototypes = new Map<string, HTMLElement>();
 
 /**
- * The icon, copied from one built per kind and look: a page of share rows then builds no icon element by
- * element.
+ * The icon, copied from one built per kind and look. The picture is the icon's background rather than an image
+ * element of its own: a page of share rows then starts no image element per row.
  */
 function shareIcon(rowShares: boolean): HTMLElement {
   const address = `${app.applicationPath}Images/${app.getOS()}/icons/share-icon.png`;
   const key = `${rowShares} ${address}`;
   let prototype = iconPrototypes.get(key);
   if (!prototype) {
-    const image = document.createElement('img');
-    image.src = address;
-    image.className = 'action-share-icon';
-    image.alt = rowShares ? '' : 'Share';
-    prototype = image;
+    const picture = document.createElement('span');
+    picture.className = 'action-share-icon';
+    picture.style.backgroundImage = `url("${encodeURI(address)}")`;
+    picture.setAttribute('aria-hidden', 'true');
+    prototype = picture;
     if (!rowShares) {
       prototype = document.createElement('button');
       prototype.setAttribute('type', 'button');
+      prototype.setAttribute('aria-label', 'Share');
       prototype.className = 'action-share-button';
-      prototype.append(image);
+      prototype.append(picture);
     }
     iconPrototypes.set(key, prototype);
   }

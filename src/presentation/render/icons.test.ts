@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { cssUrl } from './cssUrl';
 import { sectionIcon, sectionImage } from './icons';
 import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
 
@@ -30,12 +31,12 @@ describe('sectionIcon', () => {
       { type: 'ImagePath', value: 'icons/star.png' },
       './Images/ios/icons/star.png',
     ],
-  ])('draws %s as an image labelled "icon"', (_, platform, icon, src) => {
+  ])('draws %s as a picture at the standard size labelled "icon"', (_, platform, icon, src) => {
     useLook(platform === 'iOS' ? 'ios' : 'android', platform);
-    const image = drawn(sectionIcon(icon)).querySelector('img');
-    expect(image?.getAttribute('src')).toBe(src);
-    expect(image?.getAttribute('alt')).toBe('icon');
-    expect(image?.classList.contains('section-icon-style')).toBe(true);
+    const picture = drawn(sectionIcon(icon)).firstElementChild as HTMLElement | null;
+    expect(picture?.style.backgroundImage).toBe(`url("${src}")`);
+    expect([picture?.getAttribute('role'), picture?.getAttribute('aria-label')]).toEqual(['img', 'icon']);
+    expect(picture?.classList.contains('section-icon-style')).toBe(true);
   });
 
   it.each([
@@ -50,12 +51,30 @@ describe('sectionIcon', () => {
     expect(glyph?.getAttribute('aria-label')).toBe('icon');
   });
 
-  it('leaves the standard mark off a precomposed image', () => {
+  it('draws a precomposed image at its own size, as an image without the standard mark', () => {
     useLook('ios');
     const image = drawn(
       sectionIcon({ type: 'ImagePath', value: 'a.png', isPrecomposed: true }),
     ).querySelector('img');
+    expect(image?.getAttribute('src')).toBe('./Images/ios/a.png');
+    expect(image?.getAttribute('alt')).toBe('icon');
     expect(image?.classList.contains('section-icon-style')).toBe(false);
+  });
+
+  it.each([
+    ['keeps a plain address as it is', 'https://cdn.example/p.png', 'url("https://cdn.example/p.png")'],
+    [
+      'escapes what could end the string or the url',
+      `https://cdn.example/a");position:fixed;x:url('b)`,
+      'url("https://cdn.example/a\\22 \\29 ;position:fixed;x:url\\28 \\27 b\\29 ")',
+    ],
+    [
+      'escapes a backslash and a line break',
+      'https://cdn.example/a\\b\nc',
+      'url("https://cdn.example/a\\5c b\\a c")',
+    ],
+  ])('cssUrl %s', (_, address, expected) => {
+    expect(cssUrl(address)).toBe(expected);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { app } from '../../core/config/app';
+import { cssUrl } from './cssUrl';
 import { drawTemplate } from './drawTemplate';
 import { flag, objectField, text } from './fields';
 import { safeImageAddress } from './imageAddress';
@@ -6,9 +7,20 @@ import { safeImageAddress } from './imageAddress';
 const STANDARD_ICON_MARK = 'section-icon-style';
 
 interface IconView {
+  /** The CSS image of an icon drawn at the standard size. */
+  picture?: string;
   src?: string;
   glyphClasses?: string;
   classes: string;
+}
+
+/**
+ * An image icon drawn at the standard size is a box showing the picture: an image element costs many times
+ * more to insert, and a page of cards has one per card. A precomposed icon keeps the image's own size, so it
+ * stays an image element.
+ */
+function imageIcon(src: string, classes: string): IconView {
+  return classes === '' ? { src, classes } : { picture: cssUrl(src), classes };
 }
 
 function iconView(icon: unknown): IconView | undefined {
@@ -20,10 +32,10 @@ function iconView(icon: unknown): IconView | undefined {
   switch (type) {
     case 'imagesrc': {
       const src = safeImageAddress(value);
-      return src === undefined ? undefined : { src, classes };
+      return src === undefined ? undefined : imageIcon(src, classes);
     }
     case 'imagepath':
-      return { src: `${app.applicationPath}Images/${app.getOS()}/${value}`, classes };
+      return imageIcon(`${app.applicationPath}Images/${app.getOS()}/${value}`, classes);
     case 'class':
       return { glyphClasses: [value, classes].filter(Boolean).join(' '), classes };
     default:
