@@ -1,5 +1,6 @@
 import { app } from '../../core/config/app';
 import { getPlatform } from '../../core/platform';
+import { cssUrl } from '../render/cssUrl';
 import { activateByKeyboard } from './keyboardActivation';
 import { markInitialised, textOf } from './row';
 import { type ShareRegistration, shareOf } from './registries';
@@ -27,7 +28,7 @@ function shareIcon(rowShares: boolean): HTMLElement {
   if (!prototype) {
     const picture = document.createElement('span');
     picture.className = 'action-share-icon';
-    picture.style.backgroundImage = `url("${encodeURI(address)}")`;
+    picture.style.backgroundImage = cssUrl(address);
     picture.setAttribute('aria-hidden', 'true');
     prototype = picture;
     if (!rowShares) {
