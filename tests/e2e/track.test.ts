@@ -261,8 +261,13 @@ test('"Contact Us" with no office in the directory opens the branch page and ret
   await page.route(
     (url) => url.pathname === `${API}Contacts/Get`,
     async (route) => {
-      const directory = (await (await route.fetch()).json()) as Record<string, unknown>;
-      await route.fulfill({ json: { ...directory, contacts: [] } });
+      try {
+        const directory = (await (await route.fetch()).json()) as Record<string, unknown>;
+        await route.fulfill({ json: { ...directory, contacts: [] } });
+      } catch (error) {
+        // The test loads the app three times; an earlier load's directory answer can arrive after its page has gone.
+        if (!/disposed|closed/i.test(String(error))) throw error;
+      }
     },
   );
   await openApp('#!/Settings');
