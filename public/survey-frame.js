@@ -3,8 +3,21 @@
 (function () {
   'use strict';
 
+  // The app and this page are served from one origin. A sandboxed document reports its own origin as "null",
+  // while its address keeps the origin it was served from.
+  var appOrigin = window.location.origin;
+
+  function handedOverByTheApp(event) {
+    return (
+      window.parent !== window &&
+      event.source === window.parent &&
+      event.origin === appOrigin &&
+      window.origin === 'null'
+    );
+  }
+
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent) return;
+    if (!handedOverByTheApp(event)) return;
     var data = event.data;
     if (!data || data.type !== 'survey-run' || typeof data.script !== 'string') return;
     var script = document.createElement('script');

@@ -21,6 +21,7 @@ import type { ServiceContext } from './context';
 import { createRepositories } from './db/repositories';
 import { apiPrefix, brandGate } from './http/apiScope';
 import { installErrorHandling } from './http/errorHandling';
+import { setStaticFileHeaders } from './http/staticFileHeaders';
 import type { ServiceSettings } from './settings';
 
 export interface ServerOptions {
@@ -80,7 +81,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     { prefix: apiPrefix },
   );
   if (existsSync(options.distDir)) {
-    await server.register(fastifyStatic, { root: path.resolve(options.distDir), index: 'index.html' });
+    await server.register(fastifyStatic, {
+      root: path.resolve(options.distDir),
+      index: 'index.html',
+      setHeaders: setStaticFileHeaders,
+    });
   }
   return server;
 }
