@@ -261,18 +261,16 @@ test('"Contact Us" with no office in the directory opens the branch page and ret
   await page.route(
     (url) => url.pathname === `${API}Contacts/Get`,
     async (route) => {
-      try {
-        const directory = (await (await route.fetch()).json()) as Record<string, unknown>;
-        await route.fulfill({ json: { ...directory, contacts: [] } });
-      } catch (error) {
-        // The test loads the app three times; an earlier load's directory answer can arrive after its page has gone.
-        if (!/disposed|closed/i.test(String(error))) throw error;
-      }
+      const directory = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({ json: { ...directory, contacts: [] } });
     },
   );
+  // One load of the app, moved on by its address, so no directory answer arrives for a page that has gone.
   await openApp('#!/Settings');
-  await page.goto('/#!/Track');
-  await page.goto('/#!/Track/TSNZS/ONZ4471203');
+  await expect(page.locator('#tabBar a[aria-current="page"]')).toHaveText('Settings');
+  await page.evaluate(() => (location.hash = '#!/Track'));
+  await expect(page.locator('#tabBar a[aria-current="page"]')).toHaveText('Watchlist');
+  await page.evaluate(() => (location.hash = '#!/Track/TSNZS/ONZ4471203'));
   await openingSettled(documentArea(page));
   const branchPage = context.waitForEvent('page');
   await row(documentArea(page), 'Contact Us').click();
