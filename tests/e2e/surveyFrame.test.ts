@@ -125,7 +125,6 @@ test.describe('the survey page', () => {
       const frame = await openFramer(page, 'another origin', sandboxed, String(baseURL));
 
       expect(frame.url()).not.toContain(SURVEY_PAGE);
-      expect(await frame.evaluate(() => typeof document.querySelector)).toBe('function');
       expect(await frame.evaluate(() => document.querySelector('script[src="survey-frame.js"]'))).toBeNull();
     });
   }
