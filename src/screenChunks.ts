@@ -1,10 +1,8 @@
-import './Settings/settingsData';
 import { KEL } from './shell/kel';
 
 /**
  * The on-demand chunks behind the route table's requirements, by id. It lives beside the composition root
- * because only that level may reach into every screen folder; the preferences reader is loaded with it,
- * since the route table needs the landing page before any screen is loaded.
+ * because only that level may reach into every screen folder.
  */
 KEL.Router.addLoaders({
   scriptRender: () => import('./presentation/render'),

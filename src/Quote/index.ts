@@ -3,4 +3,10 @@ import { createPlainScreen } from '../shell/routes/plainScreen';
 
 export const _quote = createPlainScreen('Quote');
 
+declare module '../core/registry' {
+  interface ModuleMap {
+    _quote: typeof _quote;
+  }
+}
+
 registerModule('_quote', _quote);

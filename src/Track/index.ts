@@ -54,4 +54,10 @@ export const _track = {
     ),
 };
 
+declare module '../core/registry' {
+  interface ModuleMap {
+    _track: typeof _track;
+  }
+}
+
 registerModule('_track', _track);

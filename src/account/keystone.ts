@@ -46,4 +46,10 @@ export const _keystone = {
   setKeyMappings,
 };
 
+declare module '../core/registry' {
+  interface ModuleMap {
+    _keystone: typeof _keystone;
+  }
+}
+
 registerModule('_keystone', _keystone);

@@ -29,4 +29,10 @@ function request(): PendingRequest<UnknownRecord | null> {
 
 export const _appSettings = { request };
 
+declare module './registry' {
+  interface ModuleMap {
+    _appSettings: typeof _appSettings;
+  }
+}
+
 registerModule('_appSettings', _appSettings);

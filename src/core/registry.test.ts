@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { callIfRegistered, clearRegistry, registerModule, resolveOperation } from './registry';
+import { registerNamed } from '../../tests/unit/registerFake';
+import { callByName, clearRegistry, getOperation, resolveOperation } from './registry';
 
 describe('registry', () => {
   afterEach(clearRegistry);
@@ -19,11 +20,18 @@ describe('registry', () => {
     ['', false],
   ])('resolves %j: %s', (text, resolves) => {
     const hs_landing = vi.fn();
-    registerModule('_settings', { hs_landing, value: 3 });
+    registerNamed('_settings', { hs_landing, value: 3 });
     const operation = resolveOperation(text);
     expect(operation !== undefined).toBe(resolves);
     operation?.();
     expect(hs_landing).toHaveBeenCalledTimes(resolves ? 1 : 0);
+  });
+
+  it('refuses at compile time a module or an operation nobody registers', () => {
+    // @ts-expect-error: no module has this name
+    expect(getOperation('_nowhere', 'init')).toBeUndefined();
+    // @ts-expect-error: the tab bar has no such operation
+    expect(getOperation('_tabbar', 'nowhere')).toBeUndefined();
   });
 
   it('ignores texts that are not strings', () => {
@@ -38,9 +46,9 @@ describe('registry', () => {
         this.seen.push(value);
       },
     };
-    expect(callIfRegistered('_searchBar', 'init', 1)).toBe(false);
-    registerModule('_searchBar', module);
-    expect(callIfRegistered('_searchBar', 'init', 1)).toBe(true);
+    expect(callByName('_searchBar', 'init', 1)).toBe(false);
+    registerNamed('_searchBar', module);
+    expect(callByName('_searchBar', 'init', 1)).toBe(true);
     expect(module.seen).toEqual([1]);
   });
 });

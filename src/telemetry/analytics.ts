@@ -94,4 +94,10 @@ export function init(): void {
 }
 
 export const _analytics = { init, push, screenView, exception };
+declare module '../core/registry' {
+  interface ModuleMap {
+    _analytics: typeof _analytics;
+  }
+}
+
 registerModule('_analytics', _analytics);

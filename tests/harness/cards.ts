@@ -5,7 +5,7 @@ import { app, installAppOperations } from '../../src/core/config/app';
 import { setPlatform } from '../../src/core/platform';
 import { getContentContainer, getScrollContainer } from '../../src/core/startup/layout';
 import { applyLookMarks } from '../../src/core/startup/looks';
-import { registerModule } from '../../src/core/registry';
+import { registerNamed } from '../unit/registerFake';
 import { createWebPlatform } from '../../src/platform/web';
 import { _action } from '../../src/presentation/actions';
 import {
@@ -30,7 +30,7 @@ setPlatform(createWebPlatform());
 installAppOperations({ getContentContainer, getScrollContainer, isTablet: () => false });
 app.applicationPath = '/';
 applyLookMarks();
-registerModule('_home', { openCard_click: () => undefined });
+registerNamed('_home', { openCard_click: () => undefined });
 
 function cardAction(index: number): CardRecord['action'] {
   const kinds = [

@@ -22,4 +22,10 @@ export function search(
 
 export const _contactSearch = { search, noContactsFound };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _contactSearch: typeof _contactSearch;
+  }
+}
+
 registerModule('_contactSearch', _contactSearch);

@@ -1,5 +1,5 @@
 import { isRecord, nonEmptyText, type UnknownRecord } from '../../core/http/checks';
-import { getOperation } from '../../core/registry';
+import { operationByName } from '../../core/registry';
 import { storedSessionSecret } from '../../core/session/storedAuth';
 import { DISABLED } from '../../presentation/actions/jsLink';
 import { push } from '../../telemetry/analytics';
@@ -8,20 +8,15 @@ const REMOVE_MARK = 'watchlist-remove';
 const RED_MARK = 'text-red';
 const LOG_IN_HINT = 'You must log in to receive push notifications';
 
-type Call = (...args: unknown[]) => unknown;
 type Tap = (() => void) | null;
 
 /** Each row's current tap behaviour; replaced as the row turns between adding and removing. */
 const taps = new WeakMap<HTMLElement, Tap>();
 
-function operation(module: string, name: string): Call | undefined {
-  return getOperation(module, name) as Call | undefined;
-}
-
 /** Runs a call of another module and settles when it has, whatever its outcome. */
 async function settled(module: string, name: string, ...args: unknown[]): Promise<void> {
   try {
-    await operation(module, name)?.(...args);
+    await operationByName(module, name)?.(...args);
   } catch {
     // The row completes whether or not the call succeeded.
   }

@@ -1,8 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
 import { useFakeStore } from '../services/testing/fakeStore';
 import { renderContactResults } from './contactResultGroup';
+import { registerNamed } from '../../../tests/unit/registerFake';
 
 useFakeStore();
 beforeAll(registerSharedTemplatesFromSource);
@@ -16,7 +17,7 @@ const hostile = '<img src=x onerror=alert(1)>';
 
 describe('the Contacts result group', () => {
   it('draws the category selector and the matches, service text as text', () => {
-    registerModule('_contactSearch', {
+    registerNamed('_contactSearch', {
       search: () => ({
         offices: [{ text: `Depot ${hostile}`, subText: '1 Quay St', link: '#!/Contacts/1/2/3', icon: null }],
         teamMembers: [{ text: 'Ruby Wang', subText: 'Depot', link: '#!/Contacts/1/2/3/9', icon: null }],
@@ -30,7 +31,7 @@ describe('the Contacts result group', () => {
   });
 
   it('says "No Contacts Found" with the query shown as text', () => {
-    registerModule('_contactSearch', { search: () => ({ offices: [], teamMembers: [] }) });
+    registerNamed('_contactSearch', { search: () => ({ offices: [], teamMembers: [] }) });
     renderContactResults(hostile);
     expect(group()?.textContent).toContain(`Matching text "${hostile}"`);
     expect(group()?.querySelector('img')).toBeNull();

@@ -29,4 +29,10 @@ export const _searchBar = {
   toggleFilter,
 };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _searchBar: typeof _searchBar;
+  }
+}
+
 registerModule('_searchBar', _searchBar);

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAppOperations } from '../../core/config/app';
 import { setPlatform } from '../../core/platform';
-import { registerModule } from '../../core/registry';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { createFakePlatform } from '../../platform/fake';
@@ -13,6 +12,7 @@ import { scanBarcode } from './barcodeScan';
 import { hideCancelButton, resetButtons, showBackButton } from './buttons';
 import { cleanQuery } from './query';
 import { _searchBar } from './index';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 const store = useFakeStore();
 const trackSearch = vi.fn();
@@ -28,8 +28,8 @@ const type = (text: string) => {
 
 beforeAll(() => {
   registerSharedTemplatesFromSource();
-  registerModule('_trackSearch', { search: trackSearch });
-  registerModule('_contactSearch', { search: contactSearch });
+  registerFake('_trackSearch', { search: trackSearch });
+  registerFake('_contactSearch', { search: contactSearch });
 });
 
 beforeEach(() => {

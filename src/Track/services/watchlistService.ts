@@ -30,4 +30,10 @@ export const _watchlistService = {
   generatePrivateKey,
 };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _watchlistService: typeof _watchlistService;
+  }
+}
+
 registerModule('_watchlistService', _watchlistService);

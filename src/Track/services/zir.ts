@@ -12,4 +12,10 @@ export type { TrackerRequest } from './zir/trackerCall';
 /** The client of the tracking service for everything that is not a screen of its own. It shows nothing. */
 export const _zir = { init, checkForUpdates, sortFn, ERROR_TYPE };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _zir: typeof _zir;
+  }
+}
+
 registerModule('_zir', _zir);

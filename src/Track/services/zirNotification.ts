@@ -14,4 +14,10 @@ export const _zirNotification = {
   deleteNotification,
 };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _zirNotification: typeof _zirNotification;
+  }
+}
+
 registerModule('_zirNotification', _zirNotification);

@@ -4,7 +4,6 @@ import { setPlatform } from '../../core/platform';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { _cards } from '../../presentation/cardLists/cardsClient';
-import '../../Settings/settingsData';
 import { DISMISS_FAILED } from './dismiss';
 import { _swipeHandler } from './index';
 import { NO_ACTION_SHEET, SNOOZE_FAILED, SNOOZE_TITLE } from './snooze';

@@ -1,5 +1,4 @@
-import { isRecord } from '../../core/http/checks';
-import { getOperation } from '../../core/registry';
+import { getSettings } from '../../core/config/settingsData';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { setSettingsDirty } from './settingsFlag';
@@ -12,17 +11,13 @@ const SWITCH_OF_KIND: ReadonlyMap<string, string> = new Map([
 
 /**
  * Turns the card kind's home screen switch off, so the feed stops offering it, and marks the settings as
- * changed for the Home screen to save to the profile. The preferences are read through their owner, which
- * fills in what an older stored record lacks.
+ * changed for the Home screen to save to the profile. The preferences reader fills in what an older stored
+ * record lacks.
  */
 export function switchOffCardKind(type: string | undefined): void {
   const field = type === undefined ? undefined : SWITCH_OF_KIND.get(type);
   if (field === undefined) return;
-  const settings = getOperation('_settings', 'getSettings')?.();
-  if (!isRecord(settings) || !isRecord(settings.customiseYourHomeScreen)) {
-    console.debug('The preferences could not be read; the card kind stays on.');
-    return;
-  }
+  const settings = getSettings();
   const customiseYourHomeScreen = { ...settings.customiseYourHomeScreen, [field]: false };
   _localStorageData.store(keys.settings, { ...settings, customiseYourHomeScreen }, true);
   setSettingsDirty(true);

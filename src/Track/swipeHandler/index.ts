@@ -19,4 +19,10 @@ function getSwipeOptions(): SwipeOptionSets {
 /** Which buttons each kind of card offers on this OS, and what each button does. */
 export const _swipeHandler = { init, getSwipeOptions, swipeEventHandler, getSettingsDirty, setSettingsDirty };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _swipeHandler: typeof _swipeHandler;
+  }
+}
+
 registerModule('_swipeHandler', _swipeHandler);

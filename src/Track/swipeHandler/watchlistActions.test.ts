@@ -3,11 +3,12 @@ import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { _swipe } from '../../presentation/swipe';
 import type { SwipeButton } from '../../presentation/swipe/records';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import { _watchlistService } from '../services/watchlistService';
 import { ADD_FAILED, CANNOT_ADD } from './addToWatchlist';
 import { _swipeHandler } from './index';
 import { drawCard, logIn, SUBSCRIPTION, TRACKING_CARD, userEvents, useSwipeBench } from './testing';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 vi.mock('../../presentation/cardLists/cardsClient', () => ({
   _cards: { getInbox: vi.fn(), dismiss: vi.fn(), snooze: vi.fn() },
@@ -275,7 +276,7 @@ describe('removing a watchlist card', () => {
 describe('renaming a watchlist card', () => {
   it('renames the item by its reference and content short code, then redraws the watchlist', async () => {
     const forceRefreshAsync = vi.fn().mockRejectedValue(new Error('left the screen'));
-    registerModule('_track', { forceRefreshAsync });
+    registerFake('_track', { forceRefreshAsync });
     const rename = vi
       .spyOn(_watchlistService, 'renameWatchlistItem')
       .mockImplementation((_subscription, _reference, _shortCode, afterRename) =>

@@ -29,6 +29,12 @@ export function setLocale(locale: string): void {
 }
 
 export const _dates = { prepare, setLocale };
+declare module '../registry' {
+  interface ModuleMap {
+    _dates: typeof _dates;
+  }
+}
+
 registerModule('_dates', _dates);
 
 export { dayjs };

@@ -22,4 +22,10 @@ function install(): void {
 
 export const _scriptErrors = { install };
 
+declare module '../registry' {
+  interface ModuleMap {
+    _scriptErrors: typeof _scriptErrors;
+  }
+}
+
 registerModule('_scriptErrors', _scriptErrors);

@@ -9,5 +9,11 @@ export { readStoredAuth, storedSessionSecret } from './storedAuth';
 /** The background session check. */
 export const _session = { validateSessionSecret, startSessionChecks, isSessionSecretReady };
 
+declare module '../registry' {
+  interface ModuleMap {
+    _session: typeof _session;
+  }
+}
+
 registerModule('_session', _session);
 installAppOperations({ isSessionSecretReady });

@@ -19,10 +19,10 @@ async function startApp(auth: unknown = { username: 'ann@example.com', sessionSe
   await new Promise<void>((resolve) => _localStorageData.init(resolve));
   if (auth !== null) _localStorageData.store('auth', auth, true);
 
-  const { registerModule } = await import('../registry');
+  const { registerNamed } = await import('../../../tests/unit/registerFake');
   const validations: ValidationCall[] = [];
   const profileLoads: string[] = [];
-  registerModule('_keystone', {
+  registerNamed('_keystone', {
     validateSessionSecret: (
       secret: string,
       success: () => void,
@@ -144,8 +144,8 @@ describe('one validation step', () => {
 
   it('counts a missing account client as a refusal', async () => {
     const app = await startApp();
-    const { registerModule } = await import('../registry');
-    registerModule('_keystone', {});
+    const { registerNamed } = await import('../../../tests/unit/registerFake');
+    registerNamed('_keystone', {});
     app.watchReady();
 
     app._session.validateSessionSecret();

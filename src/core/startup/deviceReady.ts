@@ -1,6 +1,6 @@
 import { app } from '../config/app';
 import { getPlatform } from '../platform';
-import { callIfRegistered } from '../registry';
+import { callByName, callIfRegistered } from '../registry';
 
 /** Asked once at once so that the platform's location permission request comes early; the answer is ignored. */
 function askForPositionEarly(): void {
@@ -13,6 +13,6 @@ export function onDeviceReady(): void {
   askForPositionEarly();
   app.init(() => {
     callIfRegistered('_versionGate', 'checkVersion');
-    callIfRegistered('_releaseNotes', 'runKelSplash');
+    callByName('_releaseNotes', 'runKelSplash');
   });
 }

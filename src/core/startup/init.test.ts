@@ -31,10 +31,10 @@ interface Started {
 /** Loads start-up afresh against a fake iPhone, with recording modules for every later step. */
 async function prepareStart(): Promise<Started> {
   vi.resetModules();
-  const [{ setPlatform }, { registerModule }, { app, installAppOperations }, pageLoad, deviceReady, hook] =
+  const [{ setPlatform }, { registerNamed }, { app, installAppOperations }, pageLoad, deviceReady, hook] =
     await Promise.all([
       import('../platform'),
-      import('../registry'),
+      import('../../../tests/unit/registerFake'),
       import('../config/app'),
       import('./pageLoad'),
       import('./deviceReady'),
@@ -48,7 +48,7 @@ async function prepareStart(): Promise<Started> {
     calls.set(label, [...(calls.get(label) ?? []), args]);
   };
   for (const [name, operations] of Object.entries(STEP_MODULES)) {
-    registerModule(
+    registerNamed(
       name,
       Object.fromEntries(operations.map((op) => [op, (...args: unknown[]) => record(`${name}.${op}`, args)])),
     );
@@ -146,8 +146,8 @@ describe('start-up', () => {
       position: { latitude: -36.85, longitude: 174.76, accuracy: 8 },
     });
     let marksAtLanding: DOMStringMap = {};
-    const { registerModule } = await import('../registry');
-    registerModule('_routes', {
+    const { registerFake } = await import('../../../tests/unit/registerFake');
+    registerFake('_routes', {
       register: vi.fn(),
       chooseLanding: () => {
         marksAtLanding = { ...document.documentElement.dataset };

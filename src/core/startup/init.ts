@@ -1,6 +1,6 @@
 import { app, getPlatformName, installAppOperations } from '../config/app';
 import { getPlatform } from '../platform';
-import { callIfRegistered } from '../registry';
+import { callByName, callIfRegistered } from '../registry';
 import { profileKeyMappings } from '../store/keys';
 import { _localStorageData } from '../store/localStorageData';
 import { createDialogOperations } from './dialogs';
@@ -26,7 +26,7 @@ export function createInit(beforeRouteChange: () => void): (callback?: () => voi
     subscribeLifecycle(platformName);
     getPlatform().statusBar?.overlaysWebView(false);
     _localStorageData.init(() => continueAfterStoreLoaded(beforeRouteChange, callback));
-    callIfRegistered('_push', 'initPushNotificationsPushWoosh', platformName);
+    callByName('_push', 'initPushNotificationsPushWoosh', platformName);
     installAppOperations(createDialogOperations());
   };
 }

@@ -2,9 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { app, installAppOperations } from '../config/app';
 import { setPlatform } from '../platform';
-import { clearRegistry, registerModule } from '../registry';
+import { clearRegistry } from '../registry';
 import { _localStorageData } from '../store/localStorageData';
 import { subscribeLifecycle } from './lifecycle';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 const saveAllAppDataToProfile = vi.fn();
 const backButton_click = vi.fn();
@@ -22,8 +23,8 @@ describe('pause, resume and back', () => {
     vi.useFakeTimers();
     fake = createFakePlatform();
     setPlatform(fake.platform);
-    registerModule('_keystone', { saveAllAppDataToProfile });
-    registerModule('_searchBar', { backButton_click });
+    registerFake('_keystone', { saveAllAppDataToProfile });
+    registerFake('_searchBar', { backButton_click });
     app.foreground = true;
     _localStorageData.remove('auth');
   });

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { app } from '../config/app';
 import { setPlatform } from '../platform';
-import { clearRegistry, registerModule } from '../registry';
+import { clearRegistry } from '../registry';
 import { onPageLoaded } from './pageLoad';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 describe('the Quote tab', () => {
   const push = vi.fn();
@@ -11,7 +12,7 @@ describe('the Quote tab', () => {
   beforeEach(() => {
     document.body.innerHTML = '<a id="tab-quote" href="#">Quote</a>';
     window.location.hash = '#!/Home';
-    registerModule('_analytics', { push });
+    registerFake('_analytics', { push });
   });
 
   afterEach(() => {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { setPlatform } from '../platform';
-import { clearRegistry, registerModule } from '../registry';
+import { clearRegistry } from '../registry';
 import { createBeforeRouteChange } from './beforeRouteChange';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 describe('the hook before every route change', () => {
   const resetBackButton = vi.fn();
@@ -14,7 +15,7 @@ describe('the hook before every route change', () => {
       <header id="searchBar"><ul id="searchResults"></ul></header>
       <main id="mainArea"></main>
       <nav id="tabBar"></nav>`;
-    registerModule('_searchBar', { resetBackButton });
+    registerFake('_searchBar', { resetBackButton });
   });
 
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { app } from '../config/app';
-import { callIfRegistered } from '../registry';
+import { callByName, callIfRegistered } from '../registry';
 import { applyKeyboardCorrections } from './keyboard';
 import { applyLookMarks } from './looks';
 import { recordOrientation } from './orientationEvents';
@@ -25,6 +25,6 @@ export function continueAfterStoreLoaded(beforeRouteChange: () => void, callback
   callIfRegistered('_contactOperations', 'retrieveContacts');
   callIfRegistered('_survey', 'start');
   applyKeyboardCorrections();
-  callIfRegistered('_releaseNotes', 'initSplash');
+  callByName('_releaseNotes', 'initSplash');
   if (typeof callback === 'function') callback();
 }

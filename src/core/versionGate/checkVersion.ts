@@ -69,4 +69,10 @@ export async function checkVersion(): Promise<void> {
 }
 
 export const _versionGate = { checkVersion };
+declare module '../registry' {
+  interface ModuleMap {
+    _versionGate: typeof _versionGate;
+  }
+}
+
 registerModule('_versionGate', _versionGate);

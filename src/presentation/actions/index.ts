@@ -16,4 +16,10 @@ export const _action = {
   addToggleActionArgs,
 };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _action: typeof _action;
+  }
+}
+
 registerModule('_action', _action);

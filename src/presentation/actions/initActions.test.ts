@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import type { ActionRecord } from '../render/records';
 import { sectionGroup } from '../render/sections';
 import { registerSharedTemplatesFromSource } from '../render/testing';
@@ -18,13 +18,14 @@ import { _action } from './index';
 import { initActionsOnPage } from './initActions';
 import { INITIALISED } from './row';
 import { drawRows, registerScreen, useDevice } from './testing';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 beforeAll(registerSharedTemplatesFromSource);
 beforeEach(() => {
   useDevice();
   window.location.hash = '#!/Start';
   window.dataLayer = [];
-  registerModule('_action', _action);
+  registerFake('_action', _action);
 });
 afterEach(clearRegistry);
 

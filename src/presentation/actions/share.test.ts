@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../core/platform';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import { registerSharedTemplatesFromSource } from '../render/testing';
 import { createSectionShareAction } from './builders';
 import { _action } from './index';
@@ -8,12 +8,13 @@ import { initActionsOnPage } from './initActions';
 import { addShare, shareOf } from './registries';
 import { INITIALISED } from './row';
 import { type ActionDevice, drawRows, useDevice } from './testing';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 beforeAll(registerSharedTemplatesFromSource);
 let device: ActionDevice;
 beforeEach(() => {
   device = useDevice({ platform: 'Android' });
-  registerModule('_action', _action);
+  registerFake('_action', _action);
 });
 afterEach(clearRegistry);
 

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { installAppOperations } from '../../core/config/app';
 import { setPlatform } from '../../core/platform';
-import { registerModule } from '../../core/registry';
+import { registerNamed } from '../../../tests/unit/registerFake';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake';
 import { createFakeShareSheet, type FakeShareSheet } from '../../platform/fake/shareSheet';
 import type { ActionRecord, SectionRecord } from '../render/records';
@@ -45,6 +45,6 @@ export function registerScreen<Name extends string>(
   ...operations: Name[]
 ): Record<Name, Recorded> {
   const recorded = Object.fromEntries(operations.map((name) => [name, vi.fn()])) as Record<Name, Recorded>;
-  registerModule(module, recorded);
+  registerNamed(module, recorded);
   return recorded;
 }

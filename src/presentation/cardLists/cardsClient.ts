@@ -55,4 +55,10 @@ async function snooze(id: string, until: SnoozeUntil): Promise<boolean> {
 /** The home feed's calls: the inbox, and dismissing or snoozing a card. Dismiss and snooze never reject. */
 export const _cards = { getInbox, dismiss, snooze };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _cards: typeof _cards;
+  }
+}
+
 registerModule('_cards', _cards);

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { _localStorageData } from '../../core/store/localStorageData';
-import { registerModule } from '../../core/registry';
 import { sanitizeMarkup } from '../markup/sanitizeMarkup';
 import { drawn } from '../render/testing';
 import type * as SwipeModule from '../swipe';
 import { registerSwipeCard, type SwipeOption } from '../swipe';
 import { loadStore, onTheGoPage, trackingItem } from './testing';
 import { renderTrackingItem } from './trackingCard';
+import { registerNamed } from '../../../tests/unit/registerFake';
 
 /** happy-dom cannot host DOMPurify; this stand-in removes what the real sanitiser removes from these cards. */
 vi.mock('../markup/sanitizeMarkup', () => ({
@@ -30,7 +30,7 @@ const REMOVE: SwipeOption = {
 };
 
 function watchlistOf(...entries: unknown[]): void {
-  registerModule('_watchlistService', { getLocalWatchlist: () => entries });
+  registerNamed('_watchlistService', { getLocalWatchlist: () => entries });
 }
 
 function watched(shortCode: string, ourReference: string) {
@@ -54,7 +54,7 @@ beforeAll(loadStore);
 
 beforeEach(() => {
   onTheGoPage([]);
-  registerModule('_swipeHandler', {
+  registerNamed('_swipeHandler', {
     getSwipeOptions: () => ({ onTheGo: (toAdd: boolean) => (toAdd ? ADD : REMOVE) }),
   });
   watchlistOf();

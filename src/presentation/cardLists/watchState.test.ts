@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import { trackingItem } from './testing';
 import { trackingCardWatchState } from './watchState';
+import { registerNamed } from '../../../tests/unit/registerFake';
 
 const withContent = (content: unknown, formatCode = 'json') => ({
   id: '17',
@@ -40,7 +41,7 @@ describe('the watch state of a tracking card', () => {
       { toAdd: true },
     ],
   ])('%s', (_, watchlist, state) => {
-    registerModule('_watchlistService', { getLocalWatchlist: () => watchlist });
+    registerNamed('_watchlistService', { getLocalWatchlist: () => watchlist });
     expect(trackingCardWatchState(trackingItem('4471203', 'In transit'))).toEqual(state);
   });
 

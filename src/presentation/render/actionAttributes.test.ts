@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import { card, cardGroup } from './cards';
 import type { ActionRecord, AttributeValue, SectionRecord } from './records';
 import { section, sectionGroup } from './sections';
 import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 beforeAll(registerSharedTemplatesFromSource);
 beforeEach(() => useLook('ios'));
@@ -95,7 +96,7 @@ describe('share actions', () => {
 
   it('register the share with the action module and carry only its id', () => {
     const addShare = vi.fn();
-    registerModule('_action', { addShare });
+    registerFake('_action', { addShare });
     const action = share({
       'data-share-text': 'Track CW/123',
       'data-share-title': 'Orvane',
@@ -119,7 +120,7 @@ describe('share actions', () => {
 
   it('drawn a second time carry no share id', () => {
     const addShare = vi.fn();
-    registerModule('_action', { addShare });
+    registerFake('_action', { addShare });
     const record: SectionRecord = { mainText: 'row', action: share({ 'data-share-text': 'Track CW/123' }) };
     const first = drawn(section(record)).querySelector('.section');
     const second = drawn(section(record)).querySelector('.section');
@@ -134,7 +135,7 @@ describe('share actions', () => {
     ['with an empty share text', { 'data-share-text': '' }],
   ])('%s lose their attributes and register nothing', (_, attributes) => {
     const addShare = vi.fn();
-    registerModule('_action', { addShare });
+    registerFake('_action', { addShare });
     const row = rowOf({ type: 'share', attributes });
     expect([...row.attributes].map((attribute) => attribute.name)).toEqual(['class', 'data-action-type']);
     expect(addShare).not.toHaveBeenCalled();

@@ -57,4 +57,10 @@ const sectionModel = {
 
 export const _render: typeof sectionModel & Partial<DrawingOperations> = sectionModel;
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _render: typeof _render;
+  }
+}
+
 registerModule('_render', _render);

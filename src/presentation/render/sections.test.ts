@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import type { Look } from './look';
 import type { SectionGroupRecord, SectionRecord } from './records';
 import { section, sectionGroup, sectionGroupHeader } from './sections';
 import { _templates } from './templates';
 import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 beforeAll(registerSharedTemplatesFromSource);
 afterEach(clearRegistry);
@@ -126,7 +127,7 @@ describe('contact-category row', () => {
   it('draws the four category buttons calling the search bar’s filter, then a separator', () => {
     useLook('android');
     const addJsLinkActionArgs = vi.fn();
-    registerModule('_action', { addJsLinkActionArgs });
+    registerFake('_action', { addJsLinkActionArgs });
     const page = drawn(section({ template: 'section_contact_categories' }));
     const buttons = [...page.querySelectorAll<HTMLButtonElement>('.contact-categories button')];
     expect(buttons.map((button) => button.dataset.category)).toEqual([

@@ -78,4 +78,10 @@ const screenTemplateFiles = import.meta.glob(['../../**/*.hbs', '!../../Template
 
 export const _templates = createTemplateRegistry(loadersByFileName(screenTemplateFiles));
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _templates: typeof _templates;
+  }
+}
+
 registerModule('_templates', _templates);

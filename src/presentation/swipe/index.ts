@@ -51,4 +51,10 @@ export const _swipe = {
   registerSwipeCard,
 };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _swipe: typeof _swipe;
+  }
+}
+
 registerModule('_swipe', _swipe);

@@ -38,4 +38,10 @@ function showBackControl(visible: boolean): void {
 
 export const _contentPanel = { ...panel, init, exit, showBackControl };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _contentPanel: typeof _contentPanel;
+  }
+}
+
 registerModule('_contentPanel', _contentPanel);

@@ -44,4 +44,10 @@ export const _modalFactory = {
   getModal: (id: string): ModalSheet | undefined => sheets.get(id),
 };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _modalFactory: typeof _modalFactory;
+  }
+}
+
 registerModule('_modalFactory', _modalFactory);

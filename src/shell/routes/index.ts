@@ -26,4 +26,10 @@ function register(beforeRouteChange?: () => void): void {
 
 export const _routes = { register, chooseLanding };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _routes: typeof _routes;
+  }
+}
+
 registerModule('_routes', _routes);

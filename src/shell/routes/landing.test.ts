@@ -1,11 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { app } from '../../core/config/app';
+import { setPlatform } from '../../core/platform';
+import { keys } from '../../core/store/keys';
+import { _localStorageData } from '../../core/store/localStorageData';
+import { createFakePlatform } from '../../platform/fake';
 import { chooseLanding, landingHash, landingPreference } from './landing';
 
-const preferences = (homepage: unknown) => ({ customiseYourHomeScreen: { homepage } });
+const preferences = (homepage: unknown) => ({
+  ...app.settingsDefault,
+  customiseYourHomeScreen: { ...app.settingsDefault.customiseYourHomeScreen, homepage },
+});
+
+beforeAll(async () => {
+  setPlatform(createFakePlatform().platform);
+  await new Promise<void>((resolve) => _localStorageData.init(resolve));
+});
+
+beforeEach(() => _localStorageData.remove(keys.settings));
 
 afterEach(() => {
-  clearRegistry();
   history.replaceState(null, '', '/');
 });
 
@@ -24,16 +37,16 @@ describe('landing page', () => {
     ['the preferences say', preferences('otg'), 'otg'],
     ['the preferences hold no text', preferences(3), 'home'],
   ])('is what %s', (_, stored, expected) => {
-    registerModule('_settings', { getSettings: () => stored });
+    _localStorageData.store(keys.settings, stored, false);
     expect(landingPreference()).toBe(expected);
   });
 
-  it('is the default while the preferences reader is not loaded', () => {
+  it('is the default while no preferences are stored', () => {
     expect(landingPreference()).toBe('home');
   });
 
   it('is set only when the address has no fragment at all', () => {
-    registerModule('_settings', { getSettings: vi.fn(() => preferences('contacts')) });
+    _localStorageData.store(keys.settings, preferences('contacts'), false);
 
     history.replaceState(null, '', '/#!/Contacts/Office/North');
     chooseLanding();

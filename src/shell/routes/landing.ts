@@ -1,5 +1,4 @@
-import { app } from '../../core/config/app';
-import { getOperation } from '../../core/registry';
+import { getSettings } from '../../core/config/settingsData';
 
 const LANDING_HASHES: Readonly<Record<string, string>> = {
   home: '#!/Home',
@@ -8,17 +7,9 @@ const LANDING_HASHES: Readonly<Record<string, string>> = {
   otg: '#!/OnTheGo',
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The landing page of the stored preferences, or of the build's defaults while the reader is missing. */
+/** The landing page of the stored preferences. */
 export function landingPreference(): string {
-  const read = getOperation('_settings', 'getSettings') as (() => unknown) | undefined;
-  const preferences: unknown = read ? read() : app.settingsDefault;
-  const homeScreen = isRecord(preferences) ? preferences.customiseYourHomeScreen : undefined;
-  const homepage = isRecord(homeScreen) ? homeScreen.homepage : undefined;
-  return typeof homepage === 'string' ? homepage : app.settingsDefault.customiseYourHomeScreen.homepage;
+  return getSettings().customiseYourHomeScreen.homepage;
 }
 
 export function landingHash(homepage: string): string {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAppOperations } from '../../core/config/app';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import { createPlainScreen } from './plainScreen';
+import { registerFake } from '../../../tests/unit/registerFake';
 
 describe('a plain screen', () => {
   const setActive = vi.fn();
@@ -9,7 +10,7 @@ describe('a plain screen', () => {
   const panel = document.createElement('aside');
 
   beforeEach(() => {
-    registerModule('_tabbar', { setActive });
+    registerFake('_tabbar', { setActive });
     installAppOperations({ getContentContainer: (isContentPanel) => (isContentPanel ? panel : main) });
   });
   afterEach(() => {

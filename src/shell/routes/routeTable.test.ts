@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearRegistry, registerModule } from '../../core/registry';
+import { clearRegistry } from '../../core/registry';
 import { createRouter } from '../router/createRouter';
 import type { Requirement } from '../router';
 import { contactsList, homeList, onTheGoList, trackList } from './requirementLists';
 import { entryOf, exitOf, routeDefinitions } from './routeTable';
+import { registerNamed } from '../../../tests/unit/registerFake';
 
 function moduleEnteredAt(hashPath: string): string | undefined {
   const definitions = routeDefinitions('home');
@@ -89,7 +90,7 @@ describe('route table', () => {
     '%s (panel flag %s) is entered and left with the arguments it takes',
     (moduleName, panel, entered, left) => {
       const screen = { init: vi.fn(), onExit: vi.fn() };
-      registerModule(moduleName, screen);
+      registerNamed(moduleName, screen);
       const definition = { pattern: /./, requires: [], moduleName, panel };
 
       entryOf(definition)('/Track', 40, true);

@@ -1,4 +1,4 @@
-import { callIfRegistered } from '../../core/registry';
+import { callByName } from '../../core/registry';
 import type { EntryOperation, ExitOperation, Requirement } from '../router';
 import {
   appSuggestionList,
@@ -58,14 +58,14 @@ export function routeDefinitions(homepage: string): RouteDefinition[] {
 /** Screen modules load on demand, so the entry finds its module by name only when it runs. */
 export function entryOf({ moduleName, panel }: RouteDefinition): EntryOperation {
   return (hashPath, scrollTopOffset, isContentPanel) => {
-    if (panel) callIfRegistered(moduleName, 'init', hashPath, scrollTopOffset, isContentPanel);
-    else callIfRegistered(moduleName, 'init', hashPath, scrollTopOffset);
+    if (panel) callByName(moduleName, 'init', hashPath, scrollTopOffset, isContentPanel);
+    else callByName(moduleName, 'init', hashPath, scrollTopOffset);
   };
 }
 
 export function exitOf({ moduleName, panel }: RouteDefinition): ExitOperation {
   return (isContentPanel) => {
-    if (panel) callIfRegistered(moduleName, 'onExit', isContentPanel);
-    else callIfRegistered(moduleName, 'onExit');
+    if (panel) callByName(moduleName, 'onExit', isContentPanel);
+    else callByName(moduleName, 'onExit');
   };
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../core/platform';
-import { clearRegistry, getModule, registerModule } from '../../core/registry';
+import { clearRegistry, getModule } from '../../core/registry';
 import { createFakePlatform } from '../../platform/fake';
 import { _tabbar } from './index';
+import { registerNamed } from '../../../tests/unit/registerFake';
 
 const TAB_BAR = `<nav id="tabBar">
   <a id="tab-home" href="#!/Home">Home</a>
@@ -40,8 +41,8 @@ describe('the tab bar', () => {
     searchBar = { hideSearchResults: vi.fn(), hideCancelButton: vi.fn() };
     setPlatform(createFakePlatform({ platform: 'iOS' }).platform);
     document.body.innerHTML = TAB_BAR;
-    registerModule('_tabbar', _tabbar);
-    registerModule('_searchBar', searchBar);
+    registerNamed('_tabbar', _tabbar);
+    registerNamed('_searchBar', searchBar);
   });
 
   afterEach(() => clearRegistry());

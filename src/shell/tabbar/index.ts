@@ -29,4 +29,10 @@ function setActive(tabName: unknown): void {
 
 export const _tabbar = { init, setActive };
 
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _tabbar: typeof _tabbar;
+  }
+}
+
 registerModule('_tabbar', _tabbar);

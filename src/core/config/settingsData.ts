@@ -1,12 +1,6 @@
-import { app } from '../core/config/app';
-import type {
-  HomeScreenSettings,
-  LandingPage,
-  OTGScreenSettings,
-  SettingsData,
-} from '../core/config/preferences';
-import { registerModule } from '../core/registry';
-import { _localStorageData } from '../core/store/localStorageData';
+import { app } from './app';
+import type { HomeScreenSettings, LandingPage, OTGScreenSettings, SettingsData } from './preferences';
+import { _localStorageData } from '../store/localStorageData';
 
 const LANDING_PAGES: readonly LandingPage[] = ['home', 'contacts', 'watchlist', 'otg'];
 
@@ -53,6 +47,3 @@ export function getSettings(): SettingsData {
     customiseYourOTGScreen: otgScreenOf(stored.customiseYourOTGScreen, defaults.customiseYourOTGScreen),
   };
 }
-
-/** Start-up reads the landing page before the settings screen is loaded; that screen registers in full. */
-registerModule('_settings', { getSettings });

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { app } from '../core/config/app';
-import { setPlatform } from '../core/platform';
-import { _localStorageData } from '../core/store/localStorageData';
-import { createFakePlatform } from '../platform/fake';
+import { app } from './app';
+import { setPlatform } from '../platform';
+import { _localStorageData } from '../store/localStorageData';
+import { createFakePlatform } from '../../platform/fake';
 import { getSettings } from './settingsData';
 
 const KEY = 'settingsData';
