@@ -49,6 +49,17 @@ describe('_analytics', () => {
     expect(window.dataLayer).toEqual([record]);
   });
 
+  it.each([
+    ['Found', '3', { 'event.label': '3' }],
+    ['No Results', undefined, {}],
+    ['No Results', '', {}],
+  ])('userEvent with the action %j and the label %j appends a user event', (action, label, labelled) => {
+    expect(_analytics.userEvent('Search (Track)', action, label)).toBe(true);
+    expect(window.dataLayer).toEqual([
+      { event: 'UserEvent', 'event.category': 'Search (Track)', 'event.action': action, ...labelled },
+    ]);
+  });
+
   it.each([['Page'], [''], ['toString']])('push of the event type %j appends nothing', (event) => {
     expect(_analytics.push({ event, 'event.action': 'x' })).toBe(false);
     expect(window.dataLayer).toEqual([]);

@@ -68,6 +68,16 @@ export function push(options: PushOptions): boolean {
   return true;
 }
 
+/** A user event; a label that is absent or empty is left out of the record. */
+export function userEvent(category: string, action: string, label?: string): boolean {
+  return push({
+    event: 'UserEvent',
+    'event.category': category,
+    'event.action': action,
+    'event.label': label,
+  });
+}
+
 export function screenView(hash: string = window.location.hash): boolean {
   const path = PAGE_PATH.exec(hash)?.[1];
   if (!path) return false;
@@ -93,7 +103,7 @@ export function init(): void {
   _localStorageData.store(_localStorageData.keys.uuid, id, false);
 }
 
-export const _analytics = { init, push, screenView, exception };
+export const _analytics = { init, push, userEvent, screenView, exception };
 declare module '../core/registry' {
   interface ModuleMap {
     _analytics: typeof _analytics;

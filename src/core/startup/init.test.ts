@@ -13,7 +13,7 @@ const STEP_MODULES = {
   _routes: ['register', 'chooseLanding'],
   _searchBar: ['init', 'resetBackButton'],
   _zir: ['init'],
-  _analytics: ['init', 'push'],
+  _analytics: ['init', 'userEvent'],
   _session: ['startSessionChecks'],
   _contactOperations: ['retrieveContacts'],
   _survey: ['start'],
@@ -129,7 +129,7 @@ describe('start-up', () => {
       '_searchBar.init',
       '_zir.init',
       '_analytics.init',
-      '_analytics.push',
+      '_analytics.userEvent',
       '_session.startSessionChecks',
       '_contactOperations.retrieveContacts',
       '_survey.start',
@@ -175,25 +175,9 @@ describe('start-up', () => {
       [{ 'User-Location': '-36.85,174.76' }],
     ]);
     expect(marksAtLanding).toMatchObject({ look: 'ios', brand: 'ORV' });
-    expect(calls.get('_analytics.push')).toEqual([
-      [
-        {
-          event: 'UserEvent',
-          'event.category': 'App Start',
-          'event.action': 'Orientation',
-          'event.label': 'landscape',
-        },
-      ],
-    ]);
+    expect(calls.get('_analytics.userEvent')).toEqual([['App Start', 'Orientation', 'landscape']]);
 
     fake.screen.rotate({ rotation: 0, width: 390 });
-    expect(calls.get('_analytics.push')?.[1]).toEqual([
-      {
-        event: 'UserEvent',
-        'event.category': 'Orientation',
-        'event.action': 'Orientation',
-        'event.label': 'portrait',
-      },
-    ]);
+    expect(calls.get('_analytics.userEvent')?.[1]).toEqual(['Orientation', 'Orientation', 'portrait']);
   });
 });

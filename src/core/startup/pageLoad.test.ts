@@ -7,17 +7,17 @@ import { onPageLoaded } from './pageLoad';
 import { registerFake } from '../../../tests/unit/registerFake';
 
 describe('the Quote tab', () => {
-  const push = vi.fn();
+  const userEvent = vi.fn();
 
   beforeEach(() => {
     document.body.innerHTML = '<a id="tab-quote" href="#">Quote</a>';
     window.location.hash = '#!/Home';
-    registerFake('_analytics', { push });
+    registerFake('_analytics', { userEvent });
   });
 
   afterEach(() => {
     clearRegistry();
-    push.mockReset();
+    userEvent.mockReset();
   });
 
   it.each([
@@ -35,11 +35,6 @@ describe('the Quote tab', () => {
     expect(window.location.hash).toBe('#!/Home');
     expect(fake[opener].opened).toEqual([app.quoteTabUrl]);
     expect(fake.inAppBrowser.opened.length + fake.systemBrowser.opened.length).toBe(1);
-    expect(push).toHaveBeenCalledWith({
-      event: 'UserEvent',
-      'event.category': 'Quote',
-      'event.action': 'Link to Website',
-      'event.label': app.quoteTabUrl,
-    });
+    expect(userEvent).toHaveBeenCalledWith('Quote', 'Link to Website', app.quoteTabUrl);
   });
 });

@@ -1,4 +1,4 @@
-import { _analytics } from '../../telemetry/analytics';
+import { userEvent } from '../../telemetry/analytics';
 import { textOf } from './row';
 
 export interface LinkEvent {
@@ -17,10 +17,5 @@ export function linkEventOf(row: Element, defaults: LinkEvent): LinkEvent {
 }
 
 export function recordLinkEvent({ category, action, label }: LinkEvent): void {
-  _analytics.push({
-    event: 'UserEvent',
-    'event.category': category,
-    'event.action': action,
-    'event.label': label,
-  });
+  userEvent(category, action, label);
 }
