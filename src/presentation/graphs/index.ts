@@ -1,5 +1,6 @@
 import { filterOnTheGo, renderCards, renderTrackingItem } from '../cardLists';
-import { _render, type DrawingOperations } from '../render';
+import { registerModule } from '../../core/registry';
+import type { DrawingOperations } from '../render';
 import { homeDonut } from './homeDonut';
 import { otgDonut } from './otgDonut';
 
@@ -8,7 +9,15 @@ export { DONUT_SECTION_TEMPLATE, donutSection, type DonutSectionRecord } from '.
 export { donutListArea } from './donutParts';
 export type { DonutAnimation, DonutLook, HomeDonutData, OtgDonutData, OtgDonutItem } from './records';
 
-/** The donut drawings of `_render`. */
+/** The donut drawings, offered as `_render.graph` once this chunk has loaded. */
 export const graph = { homeDonut, otgDonut };
 
-Object.assign(_render, { graph, filterOnTheGo, renderCards, renderTrackingItem } satisfies DrawingOperations);
+export const _drawing: DrawingOperations = { graph, filterOnTheGo, renderCards, renderTrackingItem };
+
+declare module '../../core/registry' {
+  interface ModuleMap {
+    _drawing: typeof _drawing;
+  }
+}
+
+registerModule('_drawing', _drawing);

@@ -2,7 +2,7 @@ import './sharedTemplates';
 import type { filterOnTheGo, renderCards, renderTrackingItem } from '../cardLists';
 import type { homeDonut } from '../graphs/homeDonut';
 import type { otgDonut } from '../graphs/otgDonut';
-import { registerModule } from '../../core/registry';
+import { getModule, registerModule } from '../../core/registry';
 import {
   createSectionDropdownAction,
   createSectionGroupRadioListAction,
@@ -55,7 +55,24 @@ const sectionModel = {
   hideLoadingHeader,
 };
 
-export const _render: typeof sectionModel & Partial<DrawingOperations> = sectionModel;
+const drawing = (): DrawingOperations | undefined => getModule('_drawing');
+
+/** The section model, and the drawing operations once their chunk has loaded. */
+export const _render = {
+  ...sectionModel,
+  get graph(): DrawingOperations['graph'] | undefined {
+    return drawing()?.graph;
+  },
+  get filterOnTheGo(): DrawingOperations['filterOnTheGo'] | undefined {
+    return drawing()?.filterOnTheGo;
+  },
+  get renderCards(): DrawingOperations['renderCards'] | undefined {
+    return drawing()?.renderCards;
+  },
+  get renderTrackingItem(): DrawingOperations['renderTrackingItem'] | undefined {
+    return drawing()?.renderTrackingItem;
+  },
+};
 
 declare module '../../core/registry' {
   interface ModuleMap {

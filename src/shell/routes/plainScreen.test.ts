@@ -1,20 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAppOperations } from '../../core/config/app';
-import { clearRegistry } from '../../core/registry';
+import { _tabbar } from '../tabbar';
 import { createPlainScreen } from './plainScreen';
-import { registerFake } from '../../../tests/unit/registerFake';
 
 describe('a plain screen', () => {
-  const setActive = vi.fn();
+  const setActive = vi.spyOn(_tabbar, 'setActive').mockImplementation(() => undefined);
   const main = document.createElement('main');
   const panel = document.createElement('aside');
 
   beforeEach(() => {
-    registerFake('_tabbar', { setActive });
     installAppOperations({ getContentContainer: (isContentPanel) => (isContentPanel ? panel : main) });
   });
   afterEach(() => {
-    clearRegistry();
     setActive.mockClear();
   });
 

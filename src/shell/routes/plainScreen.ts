@@ -1,5 +1,5 @@
 import { app } from '../../core/config/app';
-import { callIfRegistered } from '../../core/registry';
+import { _tabbar } from '../tabbar';
 
 export interface PlainScreen {
   init(hashPath: string, scrollTopOffset: number, isContentPanel?: boolean): void;
@@ -7,8 +7,8 @@ export interface PlainScreen {
 }
 
 /**
- * A screen that only shows its name, for screens that are not built yet. Entered in the main area it marks its
- * tab as the current one; a screen without a tab leaves every tab inactive.
+ * A screen that shows only its name. Entered in the main area it marks its tab as the current one; a screen
+ * without a tab leaves every tab inactive.
  */
 export function createPlainScreen(name: string, tabName: string = name): PlainScreen {
   return {
@@ -17,7 +17,7 @@ export function createPlainScreen(name: string, tabName: string = name): PlainSc
       heading.className = 'plain-screen__title';
       heading.textContent = name;
       app.getContentContainer(isContentPanel).replaceChildren(heading);
-      if (!isContentPanel) callIfRegistered('_tabbar', 'setActive', tabName);
+      if (!isContentPanel) _tabbar.setActive(tabName);
     },
     // The next screen replaces the heading; clearing it here would reset the scroll offset being saved.
     onExit: () => undefined,
