@@ -1,18 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installAppOperations } from '../../core/config/app';
 import { _tabbar } from '../tabbar';
 import { createPlainScreen } from './plainScreen';
 
 describe('a plain screen', () => {
-  const setActive = vi.spyOn(_tabbar, 'setActive').mockImplementation(() => undefined);
+  let setActive: MockInstance<typeof _tabbar.setActive>;
   const main = document.createElement('main');
   const panel = document.createElement('aside');
 
   beforeEach(() => {
+    setActive = vi.spyOn(_tabbar, 'setActive').mockImplementation(() => undefined);
     installAppOperations({ getContentContainer: (isContentPanel) => (isContentPanel ? panel : main) });
   });
   afterEach(() => {
-    setActive.mockClear();
+    setActive.mockRestore();
   });
 
   it.each([
