@@ -1,17 +1,16 @@
-// Draws the watchlist illustrations and the card icons of both looks below public/Images/<look>/.
-// Run: npx tsx build/pictures.ts
+// Renders every picture of the catalogue from its SVG source to the PNG the app loads. Run: npm run pictures
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PICTURES } from './pictures/catalogue';
-import { encodePng } from './tabIcons/png';
+import { render } from './pictures/render';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-for (const { file, width, height, draw } of PICTURES) {
-  const target = path.join(root, file);
+for (const picture of PICTURES) {
+  const target = path.join(root, picture.file);
   mkdirSync(path.dirname(target), { recursive: true });
-  const png = encodePng(width, height, draw());
+  const png = render(picture).asPng();
   writeFileSync(target, png);
-  console.log(`${file} ${(png.length / 1024).toFixed(1)} KB`);
+  console.log(`${picture.file} ${(png.length / 1024).toFixed(1)} KB`);
 }

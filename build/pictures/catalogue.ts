@@ -1,42 +1,80 @@
-import { fill, painted, render } from './canvas';
-import { ICON_BOX, ICONS, type Look } from './icons';
-import { type Device, watchlistUpsell } from './upsell';
+import { TABS } from '../../src/shell/tabbar/tabTable';
 
-/** Icons are drawn at three pixels a point, like the tab pictures; the illustrations at two. */
-const ICON_SCALE = 3;
+type Look = 'ios' | 'android';
+
+export const LOOKS: readonly Look[] = ['ios', 'android'];
+
+/** The colour a one-colour source draws its `currentColor` in, and how opaque the whole picture is. */
+export interface Ink {
+  colour: string;
+  opacity?: number;
+}
 
 export interface Picture {
-  /** Path below the project root. */
+  /** The SVG source, below build/pictures/svg/. */
+  source: string;
+  /** The PNG the app loads, below the project root. */
   file: string;
   width: number;
   height: number;
-  /** RGBA bytes with straight alpha, row by row. */
-  draw: () => Uint8Array;
+  /** Absent for sources that carry their own colours. */
+  ink?: Ink;
 }
 
-const LOOKS: readonly Look[] = ['ios', 'android'];
-const DEVICES: readonly Device[] = ['phone', 'tablet'];
+/** Icons and tab pictures are 25-point squares at three pixels a point, sharp on 3× screens. */
+const ICON_PIXELS = 25 * 3;
+
+/** The group's blue, which iOS tints its controls with on every brand; Android cards take the same accent. */
+const ACCENT = '#005a9c';
+
+/**
+ * iOS tints the active tab in the group's blue (its tab labels take the same blue on every brand) and greys
+ * the others on a light bar; Android draws white on the brand-coloured bar, with inactive tabs fainter.
+ * Active pictures are solid and inactive ones outlined, so the state does not rest on colour alone.
+ */
+const TAB_INKS: Readonly<Record<Look, { active: Ink; inactive: Ink }>> = {
+  ios: { active: { colour: ACCENT }, inactive: { colour: '#8a8a8e' } },
+  android: { active: { colour: '#ffffff' }, inactive: { colour: '#ffffff', opacity: 0.64 } },
+};
+
+/** Each home card's icon takes the colour of the card's header, so the two read as one. */
+const CARD_ICONS: readonly (readonly [name: string, colour: string])[] = [
+  ['favourites', ACCENT],
+  ['latest-news', '#007aff'],
+  ['quote-icon', '#ff0000'],
+  ['investor', '#ff9600'],
+  ['login', '#ff9500'],
+  ['app-suggestion', '#4cd964'],
+];
+
+const SHARE_COLOURS: Readonly<Record<Look, string>> = { ios: ACCENT, android: '#545458' };
+
+/** The watchlist illustrations are drawn in points at two pixels a point. */
+const UPSELL_PIXELS = { phone: { width: 686, height: 400 }, tablet: { width: 1200, height: 520 } } as const;
+
+const icon = (source: string, file: string, ink: Ink): Picture => ({
+  source,
+  file,
+  width: ICON_PIXELS,
+  height: ICON_PIXELS,
+  ink,
+});
 
 export const PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
-  ...DEVICES.map((device): Picture => {
-    const { size, layers } = watchlistUpsell(look, device);
-    return {
-      file: `public/Images/${look}/watchlist-upsell-${device}.png`,
-      width: size.width * size.scale,
-      height: size.height * size.scale,
-      draw: () => render(layers, size),
-    };
-  }),
-  ...ICONS.map(({ file, paints, colour }): Picture => ({
-    file: `public/Images/${look}/icons/${file}`,
-    width: ICON_BOX * ICON_SCALE,
-    height: ICON_BOX * ICON_SCALE,
-    draw: () =>
-      render([fill(painted(paints[look], ICON_BOX), colour)], {
-        width: ICON_BOX,
-        height: ICON_BOX,
-        scale: ICON_SCALE,
-        samples: 5,
-      }),
+  ...TABS.flatMap(({ name, activeImage, inactiveImage }) => [
+    icon(`tab-bar/${name}-active.svg`, `public/Images/${look}/tab-bar/${activeImage}`, TAB_INKS[look].active),
+    icon(
+      `tab-bar/${name}-inactive.svg`,
+      `public/Images/${look}/tab-bar/${inactiveImage}`,
+      TAB_INKS[look].inactive,
+    ),
+  ]),
+  ...[...CARD_ICONS, ['share-icon', SHARE_COLOURS[look]] as const].map(([name, colour]) =>
+    icon(`${look}/icons/${name}.svg`, `public/Images/${look}/icons/${name}.png`, { colour }),
+  ),
+  ...(['phone', 'tablet'] as const).map((device): Picture => ({
+    source: `${look}/watchlist-upsell-${device}.svg`,
+    file: `public/Images/${look}/watchlist-upsell-${device}.png`,
+    ...UPSELL_PIXELS[device],
   })),
 ]);
