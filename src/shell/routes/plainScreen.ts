@@ -7,8 +7,8 @@ export interface PlainScreen {
 }
 
 /**
- * A screen that only shows its name, for screens that are not built yet. Entered in the main area it marks its
- * tab as the current one; a screen without a tab leaves every tab inactive.
+ * A screen that shows nothing but its name as a heading. Entered in the main area it marks its tab as the
+ * current one; a screen without a tab leaves every tab inactive.
  */
 export function createPlainScreen(name: string, tabName: string = name): PlainScreen {
   return {
