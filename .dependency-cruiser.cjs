@@ -85,7 +85,11 @@ module.exports = {
       name: 'service-wire-imports-are-type-only',
       severity: 'error',
       from: { path: '^service/' },
-      to: { path: '^src/core/wire/', dependencyTypesNot: ['type-only'] },
+      to: {
+        path: '^src/core/wire/',
+        pathNot: '^src/core/wire/defaultSettings\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
     },
   ],
   options: {

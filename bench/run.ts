@@ -13,7 +13,7 @@ interface Result {
   what: string;
   value: number;
   unit: string;
-  /** absent where the design sets no budget: the figure is reported only */
+  /** absent for a figure with no limit to stay under: it is printed without a within or over verdict */
   budget?: number;
 }
 

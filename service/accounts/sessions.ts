@@ -63,5 +63,3 @@ export function sessionKeeper({ repos, settings, now }: ServiceContext) {
     },
   };
 }
-
-export type SessionKeeper = ReturnType<typeof sessionKeeper>;

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import type { AppSettingsRecord } from '../../src/core/wire/configuration';
+import { defaultSettingsData } from '../../src/core/wire/defaultSettings';
 import type { AreaOptions } from '../context';
 import type { Brand } from '../db/repositories/brands';
 import { errorCodes, ServiceError } from '../http/envelopes';
@@ -20,19 +21,7 @@ function settingsRecord(brand: Brand, servicePath: string, settings: ServiceSett
     },
     localisationDefault: { locale: 'en-NZ', unit: 'Metric' },
     updatePeriod: { home: 600000, contacts: 3600000, onTheGo: 600000, watchlist: 3600000 },
-    settingsDefault: {
-      customiseYourHomeScreen: {
-        quoteOfTheDay: true,
-        investor: false,
-        weather: false,
-        latestNews: true,
-        watchlist: true,
-        recentOnTheGo: true,
-        login: true,
-        homepage: 'home',
-      },
-      customiseYourOTGScreen: { receiverName: true, statusFilters: true },
-    },
+    settingsDefault: defaultSettingsData,
     scrollPaging: { home: 50, onTheGo: 50, watchlist: 50 },
   };
 }

@@ -30,5 +30,3 @@ export function faultTable() {
     },
   };
 }
-
-export type FaultTable = ReturnType<typeof faultTable>;

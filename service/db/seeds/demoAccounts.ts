@@ -1,3 +1,4 @@
+import { defaultSettingsData } from '../../../src/core/wire/defaultSettings';
 import type { SeedModule } from './seedModule';
 
 interface DemoCustomerAccount {
@@ -20,17 +21,6 @@ interface DemoUser {
   phoneNumber: string;
   profile: Readonly<Record<string, unknown>>;
 }
-
-const homeScreen = {
-  quoteOfTheDay: true,
-  investor: false,
-  weather: false,
-  latestNews: true,
-  watchlist: true,
-  recentOnTheGo: true,
-  login: true,
-  homepage: 'home',
-};
 
 const customerAccounts: readonly DemoCustomerAccount[] = [
   {
@@ -81,10 +71,7 @@ export const demoUsers: readonly DemoUser[] = [
     countryCode: 'NZL',
     phoneNumber: '+6493000001',
     profile: {
-      settings: {
-        customiseYourHomeScreen: homeScreen,
-        customiseYourOTGScreen: { receiverName: true, statusFilters: true },
-      },
+      settings: defaultSettingsData,
       l8n: { locale: 'en-NZ', unit: 'Metric' },
     },
   },

@@ -3,7 +3,7 @@ import { brandCodeOf } from './brand';
 import { type DeploymentSettings, deployment } from './deployment';
 import { getOS, type OSName } from './os';
 import { isFeatureEnabled } from './permissions';
-import type { SettingsData } from './preferences';
+import { defaultSettingsData, type FrozenSettingsData } from '../wire/defaultSettings';
 
 export { getOS, getPlatformName, type OSName } from './os';
 
@@ -81,7 +81,7 @@ export interface AppSettings {
   googleAnalytics4: GoogleAnalytics4Settings;
   localisationDefault: LocalisationRecord;
   updatePeriod: UpdatePeriods;
-  settingsDefault: SettingsData;
+  settingsDefault: FrozenSettingsData;
   pushNotification: PushNotificationSettings;
   scrollPaging: ScrollPaging;
   kelSplash: ReleaseNotesKeys;
@@ -139,19 +139,7 @@ export function defaultSettings(settings: DeploymentSettings): AppSettings {
     },
     localisationDefault: { locale: 'en-NZ', unit: 'Metric' },
     updatePeriod: { home: 600000, contacts: 3600000, onTheGo: 600000, watchlist: 3600000 },
-    settingsDefault: {
-      customiseYourHomeScreen: {
-        quoteOfTheDay: true,
-        investor: false,
-        weather: false,
-        latestNews: true,
-        watchlist: true,
-        recentOnTheGo: true,
-        login: true,
-        homepage: 'home',
-      },
-      customiseYourOTGScreen: { receiverName: true, statusFilters: true },
-    },
+    settingsDefault: defaultSettingsData,
     pushNotification: {
       pushwooshAppID: settings.pushwooshAppId,
       googleProjectID: settings.pushSenderId,

@@ -1,5 +1,5 @@
 import { app } from './app';
-import type { HomeScreenSettings, LandingPage, OTGScreenSettings, SettingsData } from './preferences';
+import type { HomeScreenSettings, LandingPage, OTGScreenSettings, SettingsData } from '../wire/configuration';
 import { _localStorageData } from '../store/localStorageData';
 
 const LANDING_PAGES: readonly LandingPage[] = ['home', 'contacts', 'watchlist', 'otg'];
@@ -23,13 +23,13 @@ function withSwitches<T extends object>(stored: Fields, defaults: T): T {
   return filled as T;
 }
 
-function homeScreenOf(stored: unknown, defaults: HomeScreenSettings): HomeScreenSettings {
+function homeScreenOf(stored: unknown, defaults: Readonly<HomeScreenSettings>): HomeScreenSettings {
   if (!isRecord(stored)) return { ...defaults };
   const homeScreen = withSwitches(stored, defaults);
   return { ...homeScreen, homepage: isLandingPage(stored.homepage) ? stored.homepage : defaults.homepage };
 }
 
-function otgScreenOf(stored: unknown, defaults: OTGScreenSettings): OTGScreenSettings {
+function otgScreenOf(stored: unknown, defaults: Readonly<OTGScreenSettings>): OTGScreenSettings {
   return isRecord(stored) ? withSwitches(stored, defaults) : { ...defaults };
 }
 

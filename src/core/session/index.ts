@@ -4,8 +4,6 @@ import { startSessionChecks } from './checks';
 import { isSessionSecretReady } from './readiness';
 import { validateSessionSecret } from './validation';
 
-export { readStoredAuth, storedSessionSecret } from './storedAuth';
-
 /** The background session check. */
 export const _session = { validateSessionSecret, startSessionChecks, isSessionSecretReady };
 

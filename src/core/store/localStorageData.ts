@@ -3,8 +3,6 @@ import { getPlatform } from '../platform';
 import { createLocalStorageData } from './createLocalStorageData';
 import { FILE_ALERT_TITLE } from './messages';
 
-export type { LocalStorageData } from './createLocalStorageData';
-
 export const _localStorageData = createLocalStorageData({
   fileStorage: () => getPlatform().files,
   alert: (message) => app.alert(message, undefined, FILE_ALERT_TITLE),

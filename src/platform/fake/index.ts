@@ -28,7 +28,6 @@ import { createFakeShareSheet } from './shareSheet';
 import { createFakeSurveyView, type FakeSurveyView } from './surveyView';
 
 export { positionError, type PositionAnswer } from './geolocation';
-export type { DialogCall, PlainDialogCall } from './dialogs';
 
 /** Facilities a shell may lack; each is present unless set to false. */
 export interface OptionalFacilities {

@@ -5,8 +5,6 @@ import { attachBackControl, type BackControl } from './backControl';
 import { createContentPanel } from './createContentPanel';
 import { keepLayoutMark } from './layoutMark';
 
-export { BLANK_CONTENT_HASH, type PanelEventHandler } from './createContentPanel';
-
 const panel = createContentPanel({
   findRoute: (address) => KEL.Router.findRouteHash(address),
   debugLog: (text) => console.debug(text),

@@ -3,8 +3,8 @@ import { callIfRegistered } from '../../core/registry';
 import { createRouter, type HashRouter } from './createRouter';
 import { attachStylesheet } from './stylesheet';
 
-export type { HashRouter, RouterEnvironment } from './createRouter';
-export type { EntryOperation, ExitOperation, ItemLoader, Requirement, Route, RouteMatch } from './records';
+export type { HashRouter } from './createRouter';
+export type { EntryOperation, ExitOperation, Requirement, RouteMatch } from './records';
 
 /** Without the template facility there is nothing to load, and the screen draws without its templates. */
 function ensureTemplate(id: string, done: () => void): void {

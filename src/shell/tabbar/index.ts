@@ -3,8 +3,6 @@ import { getImagesPath } from '../../core/utils/imagesPath';
 import { showTab } from './tabImages';
 import { TABS, tabNamed } from './tabTable';
 
-export { TABS, type Tab, type TabName } from './tabTable';
-
 function showEveryTabInactive(folder: string): void {
   for (const tab of TABS) showTab(tab, false, folder);
 }
