@@ -7,7 +7,7 @@ import { setPlatform } from '../core/platform';
 import { _localStorageData } from '../core/store/localStorageData';
 import { createFakePlatform } from '../platform/fake';
 import { _keystone } from './keystone';
-import { outcomeOf } from './keystone/testing/outcome';
+import { outcomeOf } from './keystone/test/outcome';
 
 const { KeystoneError } = _keystone.ERROR_TYPE;
 const ALEX = 'alex.morgan@example.com';

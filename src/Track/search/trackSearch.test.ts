@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
-import { useFakeStore } from '../services/testing/fakeStore';
+import { useFakeStore } from '../services/test/fakeStore';
 import { search } from './trackSearch';
 
 useFakeStore();

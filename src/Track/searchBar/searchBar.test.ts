@@ -6,7 +6,7 @@ import { _localStorageData } from '../../core/store/localStorageData';
 import { createFakePlatform } from '../../platform/fake';
 import type { FakeBarcodeScanner } from '../../platform/fake/barcodeScanner';
 import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
-import { useFakeStore } from '../services/testing/fakeStore';
+import { useFakeStore } from '../services/test/fakeStore';
 import { addressChanged, backButton_click, resetBackAction, setHistoryJump } from './backAction';
 import { scanBarcode } from './barcodeScan';
 import { hideCancelButton, resetButtons, showBackButton } from './buttons';

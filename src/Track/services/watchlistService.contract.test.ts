@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import type { DocumentEntry, TrackingDocument } from '../../core/wire/tracker';
-import { useFakeStore } from './testing/fakeStore';
-import { useLiveService, type FaultKind } from './testing/liveService';
-import { logIn } from './testing/session';
+import { useFakeStore } from './test/fakeStore';
+import { useLiveService, type FaultKind } from './test/liveService';
+import { logIn } from './test/session';
 import { lastEventTime } from './watchlist/items';
 import { _watchlistService } from './watchlistService';
 

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import type { DocumentEntry } from '../../core/wire/tracker';
-import { useFakeStore } from './testing/fakeStore';
-import { useLiveService, type FaultKind } from './testing/liveService';
-import { outcomeOf } from './testing/outcomes';
+import { useFakeStore } from './test/fakeStore';
+import { useLiveService, type FaultKind } from './test/liveService';
+import { outcomeOf } from './test/outcomes';
 import { _zir } from './zir';
 
 useFakeStore();

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { setAjaxDefaults } from '../../core/http';
 import type { NotificationSubscription } from '../../core/wire/notification';
-import { outcomeOf } from '../../account/keystone/testing/outcome';
-import { useLiveService, type FaultKind } from './testing/liveService';
+import { outcomeOf } from '../../account/keystone/test/outcome';
+import { useLiveService, type FaultKind } from './test/liveService';
 import { _zirNotification } from './zirNotification';
 
 const live = useLiveService();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SubscriptionContent } from '../../core/wire/watchlist';
-import { content, event } from '../services/testing/watchlistItems';
+import { content, event } from '../services/test/watchlistItems';
 import { watchlistDonutData } from './donutData';
 
 const withStatus = (status: string, color: string): SubscriptionContent =>

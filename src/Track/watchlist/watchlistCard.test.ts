@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { WatchlistItem } from '../../core/wire/watchlist';
 import { drawn, registerSharedTemplatesFromSource, useLook } from '../../presentation/render/testing';
-import { content, event, serviceItem } from '../services/testing/watchlistItems';
+import { content, event, serviceItem } from '../services/test/watchlistItems';
 import { drawWatchlistCard } from './watchlistCard';
 
 /** happy-dom cannot host the real sanitiser; these cards carry plain text only. */

@@ -6,7 +6,7 @@ import { getAjaxDefaults, setAjaxDefaults } from '../../core/http';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { _keystone } from '../keystone';
 import { ERROR_TYPE, type ErrorDetail, type ErrorType } from './errorTypes';
-import { outcomeOf, useStubService } from './testing/stubService';
+import { outcomeOf, useStubService } from './test/stubService';
 
 const service = useStubService();
 

@@ -1,26 +1,22 @@
 import { postToService, whenSettled, type PendingRequest, type ServiceOutcome } from '../../core/http';
 import type { UnknownRecord } from '../../core/http/checks';
-import { wireErrorOf } from './answers';
+import { MISSING, wireErrorOf } from './answers';
 import { ERROR_TYPE, type ErrorCallback, type KeystoneFailure, type SuccessCallback } from './errorTypes';
 
 const KEYSTONE_CONTENT_TYPE = 'application/json;charset=utf-8';
 
-/** Marks a successful answer that lacks the fields its operation hands on. */
-export const MISSING = Symbol('missing');
-
 export interface KeystoneOperation<Result> {
-  /** The result handed to success, read from a successful answer. */
+  /** The result handed to success, read from a successful answer; the only reader of the answer. */
   read(answer: UnknownRecord): Result | typeof MISSING;
   /** Effects that must be in place before the caller's success runs. */
-  beforeSuccess?(result: Result, answer: UnknownRecord): void;
+  beforeSuccess?(result: Result): void;
   /** Effects that must be in place before the caller's error runs. */
   beforeError?(failure: KeystoneFailure): void;
 }
 
 export type KeystoneRequest = PendingRequest<ServiceOutcome>;
 
-export type Settled<Result> =
-  { ok: true; result: Result; answer: UnknownRecord } | { ok: false; failure: KeystoneFailure };
+export type Settled<Result> = { ok: true; result: Result } | { ok: false; failure: KeystoneFailure };
 
 /** Reads an answer of the account family of calls: transport, then no data, then `success`, then the result. */
 export function settle<Result>(
@@ -37,7 +33,7 @@ export function settle<Result>(
     case 'success': {
       const result = operation.read(outcome.answer);
       if (result === MISSING) return { ok: false, failure: [ERROR_TYPE.NoDataError, false] };
-      return { ok: true, result, answer: outcome.answer };
+      return { ok: true, result };
     }
   }
 }
@@ -54,7 +50,7 @@ export function keystoneRequest<Result>(
   whenSettled(pending, (outcome) => {
     const settled = settle(outcome, operation);
     if (settled.ok) {
-      operation.beforeSuccess?.(settled.result, settled.answer);
+      operation.beforeSuccess?.(settled.result);
       success?.(settled.result);
     } else {
       operation.beforeError?.(settled.failure);

@@ -1,6 +1,5 @@
 import { app, getBrandCode } from '../../core/config/app';
 import { setAjaxDefaults } from '../../core/http';
-import { isRecord, nonEmptyText } from '../../core/http/checks';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import type {
@@ -12,12 +11,21 @@ import type {
   LoginFields,
   LoginRequest,
   ReceivedProfileValue,
+  SecretValidationOutput,
   SentProfileValue,
   UpdateProfileRequest,
   ValidateSessionSecretRequest,
 } from '../../core/wire/keystone';
-import { featureEntriesOf, listField, mapRegionsOf, receivedProfileValuesOf } from './answers';
-import { keystoneRequest, MISSING, type KeystoneRequest } from './call';
+import {
+  invalidatedSecretOf,
+  loginFieldsOf,
+  newSessionSecretOf,
+  profileValuesOf,
+  receivedProfileOf,
+  secretValidationOf,
+  type ReceivedProfile,
+} from './answers';
+import { keystoneRequest, type KeystoneRequest } from './call';
 import { ERROR_TYPE, SESSION_SECRET_INVALID, type ErrorCallback, type SuccessCallback } from './errorTypes';
 
 /** The registration record; the app's brand code goes in when it names none. */
@@ -35,13 +43,6 @@ function pushIdentity(): Pick<LoginRequest, 'deviceToken' | 'platformID'> {
 
 const nothing = (): null => null;
 
-function profileValuesRead(
-  answer: Readonly<Record<string, unknown>>,
-): ReceivedProfileValue[] | typeof MISSING {
-  const list = listField(answer.profileValues);
-  return list ? receivedProfileValuesOf(list) : MISSING;
-}
-
 export function login(
   username: string,
   password: string,
@@ -53,17 +54,7 @@ export function login(
     'Login',
     body,
     {
-      read: (answer) => {
-        const sessionSecret = nonEmptyText(answer.sessionSecret);
-        const mobileFeatures = listField(answer.mobileFeatures);
-        const mapRegions = listField(answer.mapRegions);
-        if (!sessionSecret || !mobileFeatures || !mapRegions) return MISSING;
-        return {
-          sessionSecret,
-          mobileFeatures: featureEntriesOf(mobileFeatures),
-          mapRegions: mapRegionsOf(mapRegions),
-        };
-      },
+      read: loginFieldsOf,
       beforeSuccess: ({ sessionSecret }) => setAjaxDefaults({ 'Auth-Token': sessionSecret }),
     },
     success,
@@ -81,7 +72,7 @@ export function logout(
     'InvalidateSessionSecret',
     body,
     {
-      read: (answer) => (typeof answer.sessionSecret === 'string' ? answer.sessionSecret : ''),
+      read: invalidatedSecretOf,
       beforeSuccess: () => {
         setAjaxDefaults({ 'Auth-Token': '' });
         for (const key of LOGOUT_KEYS) _localStorageData.remove(key);
@@ -94,7 +85,7 @@ export function logout(
 
 export function validateSessionSecret(
   sessionSecret: string,
-  success?: SuccessCallback<unknown>,
+  success?: SuccessCallback<SecretValidationOutput | null>,
   error?: ErrorCallback,
 ): KeystoneRequest {
   const body: ValidateSessionSecretRequest = { sessionSecret };
@@ -102,7 +93,7 @@ export function validateSessionSecret(
     'ValidateSessionSecret',
     body,
     {
-      read: (answer) => answer.secretValidationOutput,
+      read: secretValidationOf,
       beforeError: ([type, detail]) => {
         if (type === ERROR_TYPE.KeystoneError && detail?.code === SESSION_SECRET_INVALID) {
           _localStorageData.remove(keys.auth);
@@ -153,19 +144,12 @@ export function changePassword(
   error?: ErrorCallback,
 ): KeystoneRequest {
   const body: ChangePasswordRequest = { sessionSecret, oldPassword, newPassword };
-  return keystoneRequest(
-    'ChangePassword',
-    body,
-    { read: (answer) => nonEmptyText(answer.sessionSecret) ?? MISSING },
-    success,
-    error,
-  );
+  return keystoneRequest('ChangePassword', body, { read: newSessionSecretOf }, success, error);
 }
 
-/** An answer without a `profileValues` list counts as an empty profile. */
 export function getProfile(
   sessionSecret: string,
-  success?: SuccessCallback<ReceivedProfileValue[]>,
+  success?: SuccessCallback<ReceivedProfile>,
   error?: ErrorCallback,
 ): KeystoneRequest {
   const body: GetProfileRequest = { sessionSecret };
@@ -173,9 +157,9 @@ export function getProfile(
     'GetProfile',
     body,
     {
-      read: profileValuesRead,
-      beforeSuccess: (_, answer) => {
-        if (isRecord(answer.userData)) _localStorageData.store(keys.userData, answer.userData, true);
+      read: receivedProfileOf,
+      beforeSuccess: ({ userData }) => {
+        if (userData) _localStorageData.store(keys.userData, userData, true);
       },
     },
     success,
@@ -190,5 +174,5 @@ export function setProfile(
   error?: ErrorCallback,
 ): KeystoneRequest {
   const body: UpdateProfileRequest = { sessionSecret, profileValues };
-  return keystoneRequest('UpdateProfile', body, { read: profileValuesRead }, success, error);
+  return keystoneRequest('UpdateProfile', body, { read: profileValuesOf }, success, error);
 }

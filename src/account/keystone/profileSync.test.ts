@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { _keystone } from '../keystone';
 import { ERROR_TYPE } from './errorTypes';
-import { outcomeOf, useStubService } from './testing/stubService';
+import { outcomeOf, useStubService } from './test/stubService';
 
 const service = useStubService();
 

@@ -59,7 +59,7 @@ export function getAppDataFromProfile(
 ): KeystoneRequest {
   return getProfile(
     sessionSecret,
-    (profileValues) => {
+    ({ profileValues }) => {
       for (const { keyName, value } of profileValues) {
         const storeKey = storeKeyOf(keyName);
         if (storeKey !== undefined && value !== '') _localStorageData.store(storeKey, value, false);

@@ -8,3 +8,12 @@ export function isRecord(value: unknown): value is UnknownRecord {
 export function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
+
+/** A text field the app reads as "" when the answer leaves it out or sends another kind of value. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}

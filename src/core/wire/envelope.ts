@@ -43,3 +43,6 @@ export interface FailureEnvelope {
 
 /** An answer that carries the operation's own fields beside `success` when it succeeds. */
 export type Envelope<Fields extends object = object> = (SuccessEnvelope & Fields) | FailureEnvelope;
+
+/** The successful form of an operation's answer. */
+export type Succeeded<Answer> = Extract<Answer, { success: true }>;

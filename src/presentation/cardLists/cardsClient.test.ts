@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { app } from '../../core/config/app';
 import { dayjs } from '../../core/dates/dateFacility';
 import { setAjaxDefaults } from '../../core/http';
-import type { GetInboxRequest } from '../../core/wire/home';
+import type { GetInboxRequest, InboxCard } from '../../core/wire/home';
 import { _cards } from './cardsClient';
 
 const SERVICE_PATH = 'http://service.test/api/orv/2.2.0/';
@@ -104,7 +104,24 @@ describe('card status calls', () => {
 
 describe('getInbox', () => {
   it('posts the request and resolves with the inbox', async () => {
-    const inbox = { deviceUuid: inboxRequest.deviceUuid, contactId: 12, cards: [{ type: 'News' }] };
+    const card: InboxCard = {
+      contactCardDataPublicId: CARD,
+      type: 'News',
+      header: 'Latest News',
+      title: 'New depot in Hamilton',
+      subtitle: null,
+      content: '<p>Opening in May.</p>',
+      url: 'https://news.example/hamilton',
+      extraData: null,
+      icon: null,
+      cssClass: null,
+      lastUpdated: '2026-03-05T10:00:00Z',
+      deviceUuid: inboxRequest.deviceUuid,
+      contactId: 12,
+      status: 'Active',
+      snoozedUntil: null,
+    };
+    const inbox = { deviceUuid: inboxRequest.deviceUuid, contactId: 12, cards: [card] };
     reply = () => HttpResponse.json(inbox);
 
     await expect(_cards.getInbox(inboxRequest)).resolves.toEqual(inbox);

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import { sendRequest, serviceUrl } from '../../core/http';
-import { isRecord } from '../../core/http/checks';
 import { registerModule } from '../../core/registry';
 import type { GetInboxAnswer, GetInboxRequest } from '../../core/wire/home';
+import { inboxOf } from './inboxAnswer';
 
 const CARDS_CONTENT_TYPE = 'application/json';
 
@@ -11,18 +11,16 @@ export const INBOX_FAILURE = 'An error occurred while refreshing data. ';
 /** When a card comes back: a date (of the date facility or a plain one), or a time text used as it is. */
 export type SnoozeUntil = Date | Dayjs | string;
 
-/**
- * The inbox, or a rejection with the text the home screen shows. An answer without a list of cards is a
- * failure; the cards themselves are read field by field by the home screen.
- */
+/** The inbox, or a rejection with the text the home screen shows. An answer without a list of cards is a failure. */
 async function getInbox(data: GetInboxRequest): Promise<GetInboxAnswer> {
   const outcome = await sendRequest({
     url: serviceUrl('Home/GetInbox'),
     json: data,
     contentType: CARDS_CONTENT_TYPE,
   }).result;
-  if (!outcome.ok || !isRecord(outcome.value) || !Array.isArray(outcome.value.cards)) throw INBOX_FAILURE;
-  return outcome.value as unknown as GetInboxAnswer;
+  const inbox = outcome.ok ? inboxOf(outcome.value) : null;
+  if (!inbox) throw INBOX_FAILURE;
+  return inbox;
 }
 
 async function setStatus(id: string, status: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '../../../core/http/checks';
+import { isRecord, textOf, type UnknownRecord } from '../../../core/http/checks';
 import type {
   DirectoryLocation,
   DirectoryOffice,
@@ -32,30 +32,28 @@ const CATEGORIES: ReadonlySet<string> = new Set<OfficeCategory>([
   'air',
 ]);
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Identifiers are positive whole numbers; anything else reads as 0, which the indexes leave out. */
 function identifier(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-function category(value: unknown): OfficeCategory | '' {
-  return typeof value === 'string' && CATEGORIES.has(value) ? (value as OfficeCategory) : '';
+function isCategory(value: unknown): value is OfficeCategory {
+  return typeof value === 'string' && CATEGORIES.has(value);
 }
+
+const category = (value: unknown): OfficeCategory | '' => (isCategory(value) ? value : '');
 
 const regionOf = (raw: UnknownRecord): Region => ({
   ...raw,
   regionID: identifier(raw.regionID),
-  name: text(raw.name),
+  name: textOf(raw.name),
 });
 
 const locationOf = (raw: UnknownRecord): Location => ({
   ...raw,
   contactLocationID: identifier(raw.contactLocationID),
   regionID: identifier(raw.regionID),
-  name: text(raw.name),
+  name: textOf(raw.name),
 });
 
 const officeOf = (raw: UnknownRecord): Office => ({
@@ -63,49 +61,56 @@ const officeOf = (raw: UnknownRecord): Office => ({
   officeID: identifier(raw.officeID),
   regionID: identifier(raw.regionID),
   contactLocationID: identifier(raw.contactLocationID),
-  office: text(raw.office),
-  shortAddress: text(raw.shortAddress),
-  officeStreetAddress: text(raw.officeStreetAddress),
-  postCode: text(raw.postCode),
-  officeGPSLocation: text(raw.officeGPSLocation),
-  officeBusinessPhone: text(raw.officeBusinessPhone),
-  officeWorkPhone: text(raw.officeWorkPhone),
-  officeMobilePhone: text(raw.officeMobilePhone),
-  officeFaxPhone: text(raw.officeFaxPhone),
+  office: textOf(raw.office),
+  shortAddress: textOf(raw.shortAddress),
+  officeStreetAddress: textOf(raw.officeStreetAddress),
+  postCode: textOf(raw.postCode),
+  officeGPSLocation: textOf(raw.officeGPSLocation),
+  officeBusinessPhone: textOf(raw.officeBusinessPhone),
+  officeWorkPhone: textOf(raw.officeWorkPhone),
+  officeMobilePhone: textOf(raw.officeMobilePhone),
+  officeFaxPhone: textOf(raw.officeFaxPhone),
   categoryIconClass: category(raw.categoryIconClass),
-  branchCode: text(raw.branchCode),
-  relatedBranchCodes: text(raw.relatedBranchCodes),
+  branchCode: textOf(raw.branchCode),
+  relatedBranchCodes: textOf(raw.relatedBranchCodes),
 });
 
 const teamMemberOf = (raw: UnknownRecord): TeamMember => ({
   ...raw,
   teamMemberID: identifier(raw.teamMemberID),
   officeID: identifier(raw.officeID),
-  branchContact: text(raw.branchContact),
-  jobTitle: text(raw.jobTitle),
-  profileImage: text(raw.profileImage),
-  contactBusinessPhone: text(raw.contactBusinessPhone),
-  contactWorkPhone: text(raw.contactWorkPhone),
-  contactMobilePhone: text(raw.contactMobilePhone),
-  contactFaxPhone: text(raw.contactFaxPhone),
-  branchContactPhone: text(raw.branchContactPhone),
-  branchContactEmail: text(raw.branchContactEmail),
+  branchContact: textOf(raw.branchContact),
+  jobTitle: textOf(raw.jobTitle),
+  profileImage: textOf(raw.profileImage),
+  contactBusinessPhone: textOf(raw.contactBusinessPhone),
+  contactWorkPhone: textOf(raw.contactWorkPhone),
+  contactMobilePhone: textOf(raw.contactMobilePhone),
+  contactFaxPhone: textOf(raw.contactFaxPhone),
+  branchContactPhone: textOf(raw.branchContactPhone),
+  branchContactEmail: textOf(raw.branchContactEmail),
 });
 
-const LISTS = ['regions', 'locations', 'contacts', 'teamMembers'] as const;
+/** The records of a list; null for a value that is no list. */
+const recordsOf = (value: unknown): UnknownRecord[] | null =>
+  Array.isArray(value) ? value.filter(isRecord) : null;
 
 /**
  * The directory in a received or stored record, each of its records with fields of the named types; null
  * unless the record carries all four lists, so that a failure envelope never replaces a stored directory.
  */
 export function directoryOf(value: unknown): Directory | null {
-  if (!isRecord(value) || !LISTS.every((list) => Array.isArray(value[list]))) return null;
-  const records = (list: (typeof LISTS)[number]): UnknownRecord[] =>
-    (value[list] as unknown[]).filter(isRecord);
+  if (!isRecord(value)) return null;
+  const [regions, locations, contacts, teamMembers] = [
+    value.regions,
+    value.locations,
+    value.contacts,
+    value.teamMembers,
+  ].map(recordsOf);
+  if (!regions || !locations || !contacts || !teamMembers) return null;
   return {
-    regions: records('regions').map(regionOf),
-    locations: records('locations').map(locationOf),
-    contacts: records('contacts').map(officeOf),
-    teamMembers: records('teamMembers').map(teamMemberOf),
+    regions: regions.map(regionOf),
+    locations: locations.map(locationOf),
+    contacts: contacts.map(officeOf),
+    teamMembers: teamMembers.map(teamMemberOf),
   };
 }

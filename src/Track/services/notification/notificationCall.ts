@@ -1,11 +1,10 @@
 import { postToService, whenSettled } from '../../../core/http';
 import type { UnknownRecord } from '../../../core/http/checks';
-import { MISSING, settle } from '../../../account/keystone/call';
+import type { MISSING } from '../../../account/keystone/answers';
+import { settle } from '../../../account/keystone/call';
 import type { ErrorCallback, ErrorType, SuccessCallback } from '../../../account/keystone/errorTypes';
 
 const NOTIFICATION_CONTENT_TYPE = 'application/json;charset=utf-8';
-
-export { MISSING };
 
 export type ReadResult<Result> = (answer: UnknownRecord) => Result | typeof MISSING;
 

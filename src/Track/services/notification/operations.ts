@@ -1,11 +1,11 @@
-import { nonEmptyText } from '../../../core/http/checks';
 import type {
   NotificationKeyRequest,
   NotificationSubscription,
   SubscribeRequest,
 } from '../../../core/wire/notification';
 import type { ErrorCallback, SuccessCallback } from '../../../account/keystone/errorTypes';
-import { MISSING, notificationCall, type Callbacks } from './notificationCall';
+import { savedNotificationKeyOf, subscriptionIdOf } from './notificationAnswers';
+import { notificationCall, type Callbacks } from './notificationCall';
 
 /** The five fields the service reads, whatever else the document's subscription data carries. */
 function subscriptionBody(subscription: NotificationSubscription): SubscribeRequest {
@@ -25,12 +25,7 @@ export function subscribe(
   subscription: NotificationSubscription,
   ...callbacks: Callbacks<string>
 ): Promise<string> | undefined {
-  return notificationCall(
-    'Subscribe',
-    subscriptionBody(subscription),
-    (answer) => nonEmptyText(answer.subscriptionId) ?? MISSING,
-    callbacks,
-  );
+  return notificationCall('Subscribe', subscriptionBody(subscription), subscriptionIdOf, callbacks);
 }
 
 export function unsubscribe(subscription: NotificationSubscription): Promise<void>;
@@ -59,12 +54,7 @@ export function saveNotification(
   ...callbacks: Callbacks<string>
 ): Promise<string> | undefined {
   const body: NotificationKeyRequest = { notificationKey, sessionSecret };
-  return notificationCall(
-    'Save',
-    body,
-    (answer) => nonEmptyText(answer.notificationKey) ?? MISSING,
-    callbacks,
-  );
+  return notificationCall('Save', body, savedNotificationKeyOf, callbacks);
 }
 
 export function deleteNotification(notificationKey: string, sessionSecret: string): Promise<void>;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { app } from '../../../core/config/app';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
-import { useFakeStore } from '../testing/fakeStore';
-import { subscription, trackingDocument } from '../testing/trackingDocument';
+import { useFakeStore } from '../test/fakeStore';
+import { subscription, trackingDocument } from '../test/trackingDocument';
 import { _watchlistService } from '../watchlistService';
 
 useFakeStore();

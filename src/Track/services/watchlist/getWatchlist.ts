@@ -1,10 +1,8 @@
 import { app } from '../../../core/config/app';
-import { isRecord } from '../../../core/http/checks';
 import { storedSessionSecret } from '../../../core/session/storedAuth';
 import { keys } from '../../../core/store/keys';
 import type { WatchlistItem } from '../../../core/wire/watchlist';
 import { byLastEvent } from './items';
-import { receivedItems } from './receivedItems';
 import { getLocalWatchlist, lastRefreshTime, storeList, storeRefreshTime } from './storedLists';
 import { logFailure, readWatchlist } from './watchlistCalls';
 
@@ -20,22 +18,11 @@ async function refreshFromService(secret: string): Promise<WatchlistResult> {
     logFailure('read', outcome.reason);
     return null;
   }
-  const answer = outcome.value;
-  if (isRecord(answer) && answer.success === false) {
-    logFailure('read', 'refused by the service');
-    return null;
-  }
-  const data = isRecord(answer) ? answer.data : undefined;
-  if (data === undefined || data === null) {
+  if (outcome.items === undefined) {
     storeRefreshTime(new Date());
     return undefined;
   }
-  const items = receivedItems(data);
-  if (!items) {
-    logFailure('read', 'the answer is not a watchlist');
-    return null;
-  }
-  const sorted = byLastEvent(items);
+  const sorted = byLastEvent(outcome.items);
   storeList(keys.watchlist, sorted);
   storeRefreshTime(new Date());
   return sorted;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { content, event, serviceItem } from '../testing/watchlistItems';
+import { content, event, serviceItem } from '../test/watchlistItems';
 import { byLastEvent } from './items';
 
 const dated = (id: string, ...times: string[]) =>

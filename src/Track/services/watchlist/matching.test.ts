@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import type { WatchlistItem } from '../../../core/wire/watchlist';
-import { useFakeStore } from '../testing/fakeStore';
-import { logIn } from '../testing/session';
-import { content, serviceItem } from '../testing/watchlistItems';
+import { useFakeStore } from '../test/fakeStore';
+import { logIn } from '../test/session';
+import { content, serviceItem } from '../test/watchlistItems';
 import { _watchlistService } from '../watchlistService';
 
 useFakeStore();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { content, event, sentItem, serviceItem } from '../testing/watchlistItems';
+import { content, event, sentItem, serviceItem } from '../test/watchlistItems';
 import { receivedItems } from './receivedItems';
 
 const item = serviceItem('7', 'ONZ1', content('ONZ1', 'TSNZS', [event('2025-03-01T00:00:00Z')]));

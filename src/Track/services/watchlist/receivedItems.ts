@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '../../../core/http/checks';
+import { isRecord, textOf, textOrNull, type UnknownRecord } from '../../../core/http/checks';
 import type {
   JsonValue,
   SubscriptionContent,
@@ -6,14 +6,6 @@ import type {
   WatchlistItem,
   WatchlistReceiver,
 } from '../../../core/wire/watchlist';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
 
 /** Values parsed from the service's JSON text are JSON values by construction. */
 function jsonValue(value: unknown): JsonValue {
@@ -23,37 +15,37 @@ function jsonValue(value: unknown): JsonValue {
 function eventOf(event: UnknownRecord): WatchlistEvent {
   return {
     eventSequence: typeof event.eventSequence === 'number' ? event.eventSequence : 0,
-    eventDateTime: text(event.eventDateTime),
-    eventDateTimeUtc: text(event.eventDateTimeUtc),
-    groupingLevel1Code: text(event.groupingLevel1Code),
-    groupingLevel2Code: text(event.groupingLevel2Code),
-    code: text(event.code),
-    displayName: text(event.displayName),
-    location: text(event.location),
+    eventDateTime: textOf(event.eventDateTime),
+    eventDateTimeUtc: textOf(event.eventDateTimeUtc),
+    groupingLevel1Code: textOf(event.groupingLevel1Code),
+    groupingLevel2Code: textOf(event.groupingLevel2Code),
+    code: textOf(event.code),
+    displayName: textOf(event.displayName),
+    location: textOf(event.location),
     isEstimate: event.isEstimate === true,
   };
 }
 
 function receiverOf(receiver: unknown): WatchlistReceiver | null {
-  return isRecord(receiver) ? { ...receiver, name: text(receiver.name) } : null;
+  return isRecord(receiver) ? { ...receiver, name: textOf(receiver.name) } : null;
 }
 
 function subscriptionContentOf(content: UnknownRecord): SubscriptionContent {
   const presentation = isRecord(content.presentation) ? content.presentation : {};
   const events = Array.isArray(content.events) ? content.events.filter(isRecord) : [];
   return {
-    ourReference: text(content.ourReference),
-    yourReference: text(content.yourReference),
+    ourReference: textOf(content.ourReference),
+    yourReference: textOf(content.yourReference),
     ...(typeof content.reference === 'string' ? { reference: content.reference } : {}),
-    shortCode: text(content.shortCode),
-    viewCode: text(content.viewCode),
-    serviceType: text(content.serviceType),
-    serviceTypeCode: text(content.serviceTypeCode),
-    serviceReferenceTypeCode: text(content.serviceReferenceTypeCode),
-    trackingUrl: text(content.trackingUrl),
+    shortCode: textOf(content.shortCode),
+    viewCode: textOf(content.viewCode),
+    serviceType: textOf(content.serviceType),
+    serviceTypeCode: textOf(content.serviceTypeCode),
+    serviceReferenceTypeCode: textOf(content.serviceReferenceTypeCode),
+    trackingUrl: textOf(content.trackingUrl),
     receiver: receiverOf(content.receiver),
-    journey: text(content.journey),
-    presentation: { color: text(presentation.color), icon: text(presentation.icon) },
+    journey: textOf(content.journey),
+    presentation: { color: textOf(presentation.color), icon: textOf(presentation.icon) },
     events: events.map(eventOf),
   };
 }
@@ -83,7 +75,7 @@ function itemOf(raw: unknown): WatchlistItem | typeof INVALID {
   const id = typeof raw.id === 'number' ? String(raw.id) : textOrNull(raw.id);
   return {
     id,
-    displayValue: text(raw.displayValue),
+    displayValue: textOf(raw.displayValue),
     data: jsonValue(raw.data),
     sequence: typeof raw.sequence === 'number' ? raw.sequence : null,
     expiryDateUtc: textOrNull(raw.expiryDateUtc),

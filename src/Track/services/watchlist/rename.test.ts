@@ -3,8 +3,8 @@ import { installAppOperations } from '../../../core/config/app';
 import { setPlatform } from '../../../core/platform';
 import { createDialogOperations } from '../../../core/startup/dialogs';
 import { createFakePlatform } from '../../../platform/fake';
-import { useFakeStore } from '../testing/fakeStore';
-import { subscription, trackingDocument } from '../testing/trackingDocument';
+import { useFakeStore } from '../test/fakeStore';
+import { subscription, trackingDocument } from '../test/trackingDocument';
 import { _watchlistService } from '../watchlistService';
 
 const fake = useFakeStore();

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { setAjaxDefaults } from '../../../core/http';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
-import { useFakeStore } from '../testing/fakeStore';
-import { logIn } from '../testing/session';
-import { useStubService, type ReceivedCall } from '../testing/stubTracker';
-import { subscription, trackingDocument } from '../testing/trackingDocument';
-import { content, event, sentItem, serviceItem } from '../testing/watchlistItems';
+import { useFakeStore } from '../test/fakeStore';
+import { logIn } from '../test/session';
+import { useStubService, type ReceivedCall } from '../test/stubTracker';
+import { subscription, trackingDocument } from '../test/trackingDocument';
+import { content, event, sentItem, serviceItem } from '../test/watchlistItems';
 import { _watchlistService } from '../watchlistService';
 
 useFakeStore();

@@ -1,11 +1,14 @@
 import { sendRequest, serviceUrl, type HttpOutcome } from '../../../core/http';
 import { isRecord } from '../../../core/http/checks';
 import type { WatchlistItemAddRequest, WatchlistItemUpdateRequest } from '../../../core/wire/watchlist';
+import { watchlistReadOf, type WatchlistRead } from './watchlistAnswer';
 
 /** The watchlist calls name their content type in this exact form. */
 export const WATCHLIST_CONTENT_TYPE = 'application/json;charset=UTF-8';
 
-export type CallOutcome = { ok: true; value: unknown } | { ok: false; reason: string };
+export type CallOutcome = { ok: true } | { ok: false; reason: string };
+
+type Sent = { ok: true; value: unknown } | { ok: false; reason: string };
 
 interface Call {
   method: 'GET' | 'POST';
@@ -20,7 +23,6 @@ function reasonOf(outcome: HttpOutcome & { ok: false }): string {
   return `${reason} ${status} ${statusText}`;
 }
 
-/** A change answered `success` false is a refusal even when the transport status is a success status. */
 function refused(text: unknown): boolean {
   if (typeof text !== 'string' || text === '') return false;
   try {
@@ -32,7 +34,7 @@ function refused(text: unknown): boolean {
 }
 
 /** Sends a watchlist call with exactly its two headers: the session secret and the content type. */
-async function send(secret: string, call: Call): Promise<CallOutcome> {
+async function send(secret: string, call: Call): Promise<Sent> {
   const outcome = await sendRequest({
     url: serviceUrl(call.path),
     method: call.method,
@@ -42,27 +44,31 @@ async function send(secret: string, call: Call): Promise<CallOutcome> {
     withDefaultHeaders: false,
     answer: call.answer,
   }).result;
-  if (!outcome.ok) return { ok: false, reason: reasonOf(outcome) };
-  if (call.answer === 'text' && refused(outcome.value))
-    return { ok: false, reason: 'refused by the service' };
-  return { ok: true, value: outcome.value };
+  return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, reason: reasonOf(outcome) };
 }
 
-export function readWatchlist(secret: string): Promise<CallOutcome> {
-  return send(secret, { method: 'GET', path: 'Tracker/Watchlist', answer: 'json' });
+export async function readWatchlist(secret: string): Promise<WatchlistRead> {
+  const sent = await send(secret, { method: 'GET', path: 'Tracker/Watchlist', answer: 'json' });
+  return sent.ok ? watchlistReadOf(sent.value) : sent;
+}
+
+/** A change answered `success` false is a refusal even when the transport status is a success status. */
+async function change(secret: string, path: string, body?: object): Promise<CallOutcome> {
+  const sent = await send(secret, { method: 'POST', path, body, answer: 'text' });
+  if (!sent.ok) return sent;
+  return refused(sent.value) ? { ok: false, reason: 'refused by the service' } : { ok: true };
 }
 
 export function addItem(secret: string, body: WatchlistItemAddRequest): Promise<CallOutcome> {
-  return send(secret, { method: 'POST', path: 'Tracker/WatchlistItemAdd', body, answer: 'text' });
+  return change(secret, 'Tracker/WatchlistItemAdd', body);
 }
 
 export function removeItem(secret: string, itemId: string): Promise<CallOutcome> {
-  const path = `Tracker/WatchlistItemRemove?itemId=${encodeURIComponent(itemId)}`;
-  return send(secret, { method: 'POST', path, answer: 'text' });
+  return change(secret, `Tracker/WatchlistItemRemove?itemId=${encodeURIComponent(itemId)}`);
 }
 
 export function updateItem(secret: string, body: WatchlistItemUpdateRequest): Promise<CallOutcome> {
-  return send(secret, { method: 'POST', path: 'Tracker/WatchlistItemUpdate', body, answer: 'text' });
+  return change(secret, 'Tracker/WatchlistItemUpdate', body);
 }
 
 /** Failed watchlist calls go to the debug log only; the reason never carries the session secret. */

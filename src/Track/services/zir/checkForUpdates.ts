@@ -1,10 +1,10 @@
 import { app } from '../../../core/config/app';
-import { isRecord } from '../../../core/http/checks';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import type { CheckForUpdatesRequest } from '../../../core/wire/tracker';
 import type { ZirErrorCallback } from './errorTypes';
 import { mergeUpdates } from './mergeUpdates';
+import { updateEntriesOf } from './trackerAnswers';
 import { trackerRequest, type TrackerRequest } from './trackerCall';
 import { updateCheckList } from './updateList';
 
@@ -36,18 +36,17 @@ export function checkForUpdates(
     return undefined;
   }
   const body: CheckForUpdatesRequest = { documentList, brand: app.getBrandCode(), platform: app.getOS() };
-  return trackerRequest('Tracker/CheckForUpdates', body, (settled) => {
+  return trackerRequest('Tracker/CheckForUpdates', body, updateEntriesOf, (settled) => {
     if (!settled.ok) {
       error?.(settled.failure[0], settled.failure[1]);
       return;
     }
-    const { data } = settled.answer;
     // Without updates the time is not renewed, so the next check asks again.
-    if (!isRecord(data) || Object.keys(data).length === 0) {
+    if (settled.answer === null) {
       success?.();
       return;
     }
-    mergeUpdates(data, new Date());
+    mergeUpdates(settled.answer, new Date());
     success?.(true);
   });
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
-import { useFakeStore } from '../testing/fakeStore';
+import { useFakeStore } from '../test/fakeStore';
 import { mergeUpdates } from './mergeUpdates';
+import { updateEntriesOf } from './trackerAnswers';
 
 useFakeStore();
 
@@ -36,6 +37,13 @@ function save(favourites: unknown, recent?: unknown): void {
   if (recent !== undefined) _localStorageData.store(keys.recentTracking, recent, true);
 }
 
+/** Merges `data` as it arrives in an answer, read at the edge first. */
+function merge(data: Record<string, unknown>, now: Date): void {
+  const entries = updateEntriesOf({ success: true, data });
+  if (!entries) throw new Error('The answer carries no update entries.');
+  mergeUpdates(entries, now);
+}
+
 const favourites = () => _localStorageData.retrieve(keys.favourites);
 const recent = () => _localStorageData.retrieve(keys.recentTracking);
 
@@ -43,7 +51,7 @@ describe('merging the answer of an update check', () => {
   it('updates every saved entry of a document ID, matched without regard to case', () => {
     save({ f1: entry('abc-1', '2025-03-01') }, [entry('ABC-1', '2025-03-01'), entry('other', '2025-03-02')]);
 
-    mergeUpdates({ 'Abc-1': delivered }, new Date());
+    merge({ 'Abc-1': delivered }, new Date());
 
     expect(favourites()).toEqual({ f1: { ...entry('abc-1', '2025-03-01'), ...merged, key: 'f1' } });
     expect(recent()).toEqual([{ ...entry('ABC-1', '2025-03-01'), ...merged }, entry('other', '2025-03-02')]);
@@ -55,7 +63,7 @@ describe('merging the answer of an update check', () => {
   ])('stores %s as it is', (_, icon, expected) => {
     save({ f1: entry('abc', '2025-03-01') });
 
-    mergeUpdates({ abc: { deleted: false, document: { status: 'In Transit', ...icon } } }, new Date());
+    merge({ abc: { deleted: false, document: { status: 'In Transit', ...icon } } }, new Date());
 
     expect(favourites()).toMatchObject({ f1: { status: 'In Transit', statusIcon: expected } });
   });
@@ -69,7 +77,7 @@ describe('merging the answer of an update check', () => {
       entry('gone', '2025-03-03'),
     ]);
 
-    mergeUpdates({ gone: { deleted: true } }, new Date());
+    merge({ gone: { deleted: true } }, new Date());
 
     expect(Object.keys(favourites() as object)).toEqual(['f2']);
     expect((recent() as { rezEvizivodID: string }[]).map(({ rezEvizivodID }) => rezEvizivodID)).toEqual([
@@ -86,7 +94,7 @@ describe('merging the answer of an update check', () => {
       newest: entry('d', '2025-02-01T00:00:00Z'),
     });
 
-    mergeUpdates(
+    merge(
       { a: { deleted: false, document: { ...delivered.document, statusDate: '2025-03-01T00:00:00Z' } } },
       new Date(),
     );
@@ -99,7 +107,7 @@ describe('merging the answer of an update check', () => {
   it('stores an empty dictionary when no favourites are saved and leaves absent recent tracking absent', () => {
     const now = new Date('2025-03-05T10:00:00.000Z');
 
-    mergeUpdates({ abc: delivered }, now);
+    merge({ abc: delivered }, now);
 
     expect(favourites()).toEqual({});
     expect(recent()).toBeNull();
@@ -109,7 +117,7 @@ describe('merging the answer of an update check', () => {
   it('leaves entries alone for answers that match none of them or carry nothing usable', () => {
     save({ f1: entry('abc', '2025-03-01') }, [entry('abc', '2025-03-01')]);
 
-    mergeUpdates({ xyz: delivered, abc: { deleted: false }, ABC: 'deleted' }, new Date());
+    merge({ xyz: delivered, abc: { deleted: false }, ABC: 'deleted' }, new Date());
 
     expect(favourites()).toEqual({ f1: { ...entry('abc', '2025-03-01'), key: 'f1' } });
     expect(recent()).toEqual([entry('abc', '2025-03-01')]);

@@ -2,17 +2,11 @@ import { app } from '../../../core/config/app';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import type { GetSearchProvidersRequest } from '../../../core/wire/tracker';
+import { searchProvidersOf, type SearchProviders } from './trackerAnswers';
 import { trackerRequest } from './trackerCall';
 
 /** The provider a search falls back to when the service names none. */
-const DEFAULT_PROVIDERS: readonly string[] = ['ZIr'];
-
-function providersOf(data: unknown): string[] {
-  const names = Array.isArray(data)
-    ? data.filter((name): name is string => typeof name === 'string' && name !== '')
-    : [];
-  return names.length > 0 ? names : [...DEFAULT_PROVIDERS];
-}
+const DEFAULT_PROVIDERS: SearchProviders = ['ZIr'];
 
 /**
  * Fetches the search providers into the store; settles once the answer is handled. A failed fetch stores
@@ -21,8 +15,11 @@ function providersOf(data: unknown): string[] {
 export function init(): Promise<void> {
   const body: GetSearchProvidersRequest = { brand: app.getBrandCode() };
   return new Promise((resolve) => {
-    trackerRequest('Tracker/GetSearchProviders', body, (settled) => {
-      if (settled.ok) _localStorageData.store(keys.searchProviders, providersOf(settled.answer.data), true);
+    trackerRequest('Tracker/GetSearchProviders', body, searchProvidersOf, (settled) => {
+      if (settled.ok) {
+        const providers = settled.answer.length > 0 ? settled.answer : DEFAULT_PROVIDERS;
+        _localStorageData.store(keys.searchProviders, providers, true);
+      }
       resolve();
     });
   });

@@ -2,9 +2,9 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
-import { useFakeStore } from '../testing/fakeStore';
-import { outcomeOf } from '../testing/outcomes';
-import { useStubService } from '../testing/stubTracker';
+import { useFakeStore } from '../test/fakeStore';
+import { outcomeOf } from '../test/outcomes';
+import { useStubService } from '../test/stubTracker';
 import { _zir } from '../zir';
 
 useFakeStore();
