@@ -1,13 +1,16 @@
-import { expect, it, vi } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
+import { clearRegistry, registerModule } from '../../core/registry';
+import { _render } from '../render';
+import { homeDonut } from './homeDonut';
+import { _drawing } from './index';
 
-it('offers its drawings as the graph table of the section model only once its chunk has loaded', async () => {
-  vi.resetModules();
-  const { _render } = await import('../render');
+afterEach(() => registerModule('_drawing', _drawing));
+
+it('offers its drawings as the graph table of the section model while its chunk is loaded', () => {
+  expect(_render.graph?.homeDonut).toBe(homeDonut);
+  expect(_render.renderCards).toBe(_drawing.renderCards);
+
+  clearRegistry();
   expect(_render.graph).toBeUndefined();
   expect(_render.renderCards).toBeUndefined();
-
-  const drawing = await import('./index');
-  const { homeDonut } = await import('./homeDonut');
-  expect(_render.graph?.homeDonut).toBe(homeDonut);
-  expect(_render.renderCards).toBe(drawing._drawing.renderCards);
 });
