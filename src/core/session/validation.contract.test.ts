@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestService, type TestService } from '../../../service/testing/serviceFixture';
+import { startTestService, type TestService } from '../../../service/test/serviceFixture';
 import { createFakePlatform } from '../../platform/fake';
 
 const ALEX = 'alex.morgan@example.com';
