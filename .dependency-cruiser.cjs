@@ -1,5 +1,22 @@
-/** Layer rules: each layer imports only the layers below it. */
+/**
+ * Layer rules: each layer imports only the layers below it. Tests and their helpers follow the rules of the code
+ * beside them; the production rules at the top say what only tests may take.
+ */
 const screens = '^src/(Track|OnTheGo|Home|Contacts|Settings|AppSuggestion|BlankContent|Quote)/';
+
+/** Test helpers that still live in testing/ folders of Track and account. */
+const helpersInTestingFolders = [
+  '^src/Track/testing/',
+  '^src/Track/services/testing/',
+  '^src/Track/swipeHandler/testing\\.ts$',
+  '^src/account/keystone/testing/',
+];
+
+/** Test code: test files, helpers in a test/ folder, and the repo's tests/ folder. */
+const testCode = ['\\.test\\.ts$', '(^|/)test/', '^tests/', ...helpersInTestingFolders];
+
+/** Production code: what is shipped or runs the service and the build. */
+const production = { path: '^(src|service|build)/', pathNot: testCode };
 
 module.exports = {
   forbidden: [
@@ -10,6 +27,49 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'production-never-imports-test-code',
+      comment: 'Tests, their helpers and the benchmarks are not shipped, and would drag test tooling along.',
+      severity: 'error',
+      from: production,
+      to: { path: [...testCode, '^bench/'], pathNot: '(^|/)node_modules/' },
+    },
+    {
+      name: 'production-never-imports-fakes',
+      comment: 'The fake platform stands in for the device in tests only.',
+      severity: 'error',
+      from: { ...production, pathNot: [...testCode, '^src/platform/fake/'] },
+      to: { path: '^src/platform/fake/' },
+    },
+    {
+      name: 'production-never-imports-test-tooling',
+      severity: 'error',
+      from: production,
+      to: {
+        path: '(^|/)node_modules/(vitest|@vitest|@playwright|playwright|playwright-core|msw|fast-check|happy-dom|@axe-core)/',
+      },
+    },
+    {
+      name: 'app-never-imports-the-service',
+      comment: 'The app reaches the service over HTTP only; contract tests may start the real one.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testCode },
+      to: { path: '^service/' },
+    },
+    {
+      name: 'production-never-imports-build',
+      comment: 'Build scripts run in node at build time; neither the app nor the service depends on them.',
+      severity: 'error',
+      from: { path: '^(src|service)/', pathNot: testCode },
+      to: { path: '^build/' },
+    },
+    {
+      name: 'tests-take-only-the-template-compiler-from-build',
+      comment: "Tests run without the build step, so they compile templates with the build's own plugin.",
+      severity: 'error',
+      from: { path: testCode, pathNot: '^build/' },
+      to: { path: '^build/', pathNot: '^build/handlebarsPlugin\\.ts$' },
+    },
+    {
       name: 'platform-is-a-leaf',
       comment: 'The platform layer knows nothing of the app.',
       severity: 'error',
@@ -17,22 +77,23 @@ module.exports = {
       to: { path: '^src/(?!platform/)' },
     },
     {
-      name: 'core-uses-platform-types-only',
-      comment: 'Only the composition root and tests may take platform implementations.',
+      name: 'platform-implementations-only-in-composition-root',
+      comment:
+        'Everything else works against the Platform interface, so a device build can swap the implementation in src/main.ts. Harness pages compose their own page.',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: ['^src/core/startup\\.ts$', '\\.test\\.ts$', '^src/main\\.ts$'] },
-      to: { path: '^src/platform/(web|fake|cordova)/' },
+      from: { pathNot: ['^src/main\\.ts$', '^src/platform/', '^tests/harness/'] },
+      to: { path: '^src/platform/(?!fake/)[^/]+/' },
     },
     {
       name: 'core-below-everything',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: ['^src/core/startup\\.ts$', '\\.test\\.ts$'] },
+      from: { path: '^src/core/', pathNot: '^src/core/startup\\.ts$' },
       to: { path: '^src/(?!core/|platform/)' },
     },
     {
       name: 'shell-uses-core',
       severity: 'error',
-      from: { path: '^src/shell/', pathNot: '\\.test\\.ts$' },
+      from: { path: '^src/shell/' },
       to: {
         path: '^src/(presentation|Templates|account|telemetry|Track|OnTheGo|Home|Contacts|Settings|AppSuggestion|BlankContent|Quote)/',
       },
@@ -40,13 +101,13 @@ module.exports = {
     {
       name: 'presentation-below-screens',
       severity: 'error',
-      from: { path: '^src/(presentation|Templates)/', pathNot: '\\.test\\.ts$' },
+      from: { path: '^src/(presentation|Templates)/' },
       to: { path: '^src/(account|Track|OnTheGo|Home|Contacts|Settings|AppSuggestion|BlankContent|Quote)/' },
     },
     {
       name: 'telemetry-uses-core',
       severity: 'error',
-      from: { path: '^src/telemetry/', pathNot: '\\.test\\.ts$' },
+      from: { path: '^src/telemetry/' },
       to: {
         path: '^src/(shell|presentation|Templates|account|Track|OnTheGo|Home|Contacts|Settings|AppSuggestion|BlankContent|Quote)/',
       },
@@ -54,7 +115,7 @@ module.exports = {
     {
       name: 'account-below-screens',
       severity: 'error',
-      from: { path: '^src/account/', pathNot: '\\.test\\.ts$' },
+      from: { path: '^src/account/' },
       to: { path: screens },
     },
     {
@@ -62,16 +123,33 @@ module.exports = {
       comment:
         'A screen reaches another screen folder only through its published module object (index.ts); the composition root wires services in.',
       severity: 'error',
-      from: { path: '^src/([^/]+)/', pathNot: ['\\.test\\.ts$', '^src/core/startup\\.ts$'] },
+      from: {
+        path: '^src/([^/]+)/',
+        pathNot: [
+          '^src/core/startup\\.ts$',
+          '^src/Contacts/services/contactOperations\\.contract\\.test\\.ts$',
+        ],
+      },
       to: {
         path: screens,
         pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'],
       },
     },
     {
+      name: 'contacts-contract-test-borrows-only-track-service-helpers',
+      comment:
+        'The Contacts contract test runs against the same fake store and live service as the Track contract tests; it takes nothing else of Track.',
+      severity: 'error',
+      from: { path: '^src/Contacts/services/contactOperations\\.contract\\.test\\.ts$' },
+      to: {
+        path: screens,
+        pathNot: ['^src/Contacts/', '^src/[^/]+/index\\.ts$', '^src/Track/services/test(ing)?/'],
+      },
+    },
+    {
       name: 'app-never-imports-node',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.ts$' },
+      from: { path: '^src/' },
       to: { dependencyTypes: ['core'] },
     },
     {
@@ -96,6 +174,6 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: '(^|/)(dist|node_modules)/' },
+    exclude: { path: '^dist/' },
   },
 };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { runInNewContext } from 'node:vm';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answerOf, appHeaders, startTestService, type TestService } from '../testing/serviceFixture';
+import { answerOf, appHeaders, startTestService, type TestService } from '../test/serviceFixture';
 import { Window } from 'happy-dom';
 
 let service: TestService;

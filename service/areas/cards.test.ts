@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GetInboxAnswer, GetInboxRequest, InboxCard, SharePrice } from '../../src/core/wire/home';
-import { startTestService, type TestService } from '../testing/serviceFixture';
+import { startTestService, type TestService } from '../test/serviceFixture';
 
 const alex = 'alex.morgan@example.com';
 const sam = 'sam.taylor@example.com';

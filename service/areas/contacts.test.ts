@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContactsDirectory, DirectoryOffice } from '../../src/core/wire/contacts';
 import { seededDocumentOutlines } from '../tracking/catalogue/documents';
-import { basePath, startTestService, type TestService } from '../testing/serviceFixture';
+import { basePath, startTestService, type TestService } from '../test/serviceFixture';
 
 let service: TestService;
 let directory: ContactsDirectory;

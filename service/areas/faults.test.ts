@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startTestService } from '../testing/serviceFixture';
+import { startTestService } from '../test/serviceFixture';
 
 const validate = { sessionSecret: 'x' };
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hashSessionSecret } from '../security/sessionSecrets';
-import { answerOf, demoPassword, startTestService, type TestService } from '../testing/serviceFixture';
+import { answerOf, demoPassword, startTestService, type TestService } from '../test/serviceFixture';
 
 const newPassword = 'a much longer new password';
 

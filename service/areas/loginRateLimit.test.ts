@@ -6,7 +6,7 @@ import {
   demoPassword,
   startTestService,
   type TestService,
-} from '../testing/serviceFixture';
+} from '../test/serviceFixture';
 
 let service: TestService;
 beforeEach(async () => {

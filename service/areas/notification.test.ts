@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../testing/serviceFixture';
+import { startTestService, type TestService } from '../test/serviceFixture';
 
 const alex = 'alex.morgan@example.com';
 const sam = 'sam.taylor@example.com';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demoPassword, startTestService } from '../testing/serviceFixture';
+import { demoPassword, startTestService } from '../test/serviceFixture';
 
 describe('secrets and passwords', () => {
   it('appear in no log line, stored script error or outbox mail', async () => {

@@ -6,7 +6,7 @@ import type {
   PodDescriptor,
   SearchResult,
 } from '../../src/core/wire/tracker';
-import { startTestService, type TestService } from '../testing/serviceFixture';
+import { startTestService, type TestService } from '../test/serviceFixture';
 
 const shipmentCodes = 'TSNZS,TSAUS,TSUSS';
 const orderCodes = 'LOGXO,LOGXAMO';

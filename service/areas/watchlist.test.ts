@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReceivedWatchlistItem, SubscriptionContent } from '../../src/core/wire/watchlist';
-import { basePath, startTestService, type TestService } from '../testing/serviceFixture';
+import { basePath, startTestService, type TestService } from '../test/serviceFixture';
 
 const alex = 'alex.morgan@example.com';
 const sam = 'sam.taylor@example.com';

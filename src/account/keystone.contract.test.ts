@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoPassword, startTestService, type TestService } from '../../service/testing/serviceFixture';
+import { demoPassword, startTestService, type TestService } from '../../service/test/serviceFixture';
 import { app } from '../core/config/app';
 import { getAjaxDefaults, setAjaxDefaults } from '../core/http';
 import { setPlatform } from '../core/platform';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearRegistry } from '../../core/registry';
-import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { useFakeStore } from '../services/test/fakeStore';
 import { renderContactResults } from './contactResultGroup';
 import { registerNamed } from '../../../tests/unit/registerFake';

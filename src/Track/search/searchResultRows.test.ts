@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { resultRow, resultsOf } from './searchResultRows';
 
 beforeAll(registerSharedTemplatesFromSource);

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
-import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { useFakeStore } from '../services/test/fakeStore';
 import { search } from './trackSearch';
 

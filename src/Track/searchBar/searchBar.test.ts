@@ -5,7 +5,7 @@ import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { createFakePlatform } from '../../platform/fake';
 import type { FakeBarcodeScanner } from '../../platform/fake/barcodeScanner';
-import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { useFakeStore } from '../services/test/fakeStore';
 import { addressChanged, backButton_click, resetBackAction, setHistoryJump } from './backAction';
 import { scanBarcode } from './barcodeScan';

@@ -1,6 +1,6 @@
 import Handlebars from 'handlebars';
 import { collapseIndentation } from '../../../build/handlebarsPlugin';
-import { registerSharedTemplatesFromSource } from '../../presentation/render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _templates, templateIdOf } from '../../presentation/render/templates';
 
 const sources = import.meta.glob<string>('../*.hbs', { eager: true, query: '?raw', import: 'default' });

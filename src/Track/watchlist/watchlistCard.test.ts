@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { WatchlistItem } from '../../core/wire/watchlist';
-import { drawn, registerSharedTemplatesFromSource, useLook } from '../../presentation/render/testing';
+import { drawn, registerSharedTemplatesFromSource, useLook } from '../../../tests/unit/templateDrawing';
 import { content, event, serviceItem } from '../services/test/watchlistItems';
 import { drawWatchlistCard } from './watchlistCard';
 

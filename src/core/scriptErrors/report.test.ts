@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../telemetry/analytics';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { registerFake } from '../../../tests/unit/registerFake';
 import { app } from '../config/app';
 import { setPlatform } from '../platform';
 import { _localStorageData } from '../store/localStorageData';
@@ -13,6 +13,7 @@ const SERVICE_PATH = 'http://localhost:3000/api/orv/2.2.0/';
 const SECRET = 'f3a9c1d2e4b5a6978877665544332211';
 
 const reports: LogJSErrorRequest[] = [];
+const exceptions: [description: string, isFatal: boolean][] = [];
 const contentTypes: (string | null)[] = [];
 let answers: (() => Promise<Response> | Response)[] = [];
 const server = setupServer(
@@ -50,13 +51,15 @@ function unsent(): unknown {
   return text === null ? null : JSON.parse(text);
 }
 
-function exceptionRecords(): unknown[] {
-  return (window.dataLayer ?? []).filter((record) => record.event === 'Exception');
-}
-
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   app.servicePath = SERVICE_PATH;
+  registerFake('_analytics', {
+    exception: (description, isFatal) => {
+      exceptions.push([description, isFatal]);
+      return true;
+    },
+  });
   fake = createFakePlatform();
   setPlatform(fake.platform);
   await new Promise<void>((resolve) => _localStorageData.init(resolve));
@@ -68,7 +71,7 @@ beforeEach(() => {
   reports.length = 0;
   contentTypes.length = 0;
   answers = [];
-  window.dataLayer = [];
+  exceptions.length = 0;
   fake.textSlots.remove('_JS_ERR');
   _localStorageData.remove('auth');
 });
@@ -102,9 +105,7 @@ describe('the report of an uncaught error', () => {
       { logMessages: [message], cookiesAreEnabled: navigator.cookieEnabled, cookies: 'seen=1' },
     ]);
     expect(contentTypes).toEqual(['application/json']);
-    expect(exceptionRecords()).toEqual([
-      { event: 'Exception', 'event.action': message, 'event.value': 'isFatal=true' },
-    ]);
+    expect(exceptions).toEqual([[message, true]]);
     expect(event.defaultPrevented).toBe(false);
   });
 
@@ -134,7 +135,7 @@ describe('the report of an uncaught error', () => {
     await settled(1);
 
     const sent = JSON.stringify(reports);
-    const recorded = JSON.stringify(exceptionRecords());
+    const recorded = JSON.stringify(exceptions);
     expect(sent).toContain('Bad token [redacted]');
     expect(recorded).toContain('Bad token [redacted]');
     expect(sent).not.toContain(SECRET);

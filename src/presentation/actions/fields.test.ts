@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearRegistry } from '../../core/registry';
 import { sectionGroup } from '../render/sections';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import {
   createSectionDropdownAction,
   createSectionGroupRadioListAction,
@@ -11,7 +11,7 @@ import {
   type TextBoxOptions,
 } from './builders';
 import { initActionsOnPage } from './initActions';
-import { drawRows, registerScreen, useDevice } from './testing';
+import { drawRows, registerScreen, useDevice } from '../test/actionDevice';
 
 beforeAll(registerSharedTemplatesFromSource);
 beforeEach(() => useDevice());

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { clearRegistry } from '../../core/registry';
 import type { ActionRecord } from '../render/records';
 import { sectionGroup } from '../render/sections';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import {
   createSectionDropdownAction,
   createSectionGroupRadioListAction,
@@ -17,7 +17,7 @@ import {
 import { _action } from './index';
 import { initActionsOnPage } from './initActions';
 import { INITIALISED } from './row';
-import { drawRows, registerScreen, useDevice } from './testing';
+import { drawRows, registerScreen, useDevice } from '../test/actionDevice';
 import { registerFake } from '../../../tests/unit/registerFake';
 
 beforeAll(registerSharedTemplatesFromSource);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initInputFocusEvents, KEYBOARD_OPEN } from './inputFocus';
-import { useDevice } from './testing';
+import { useDevice } from '../test/actionDevice';
 
 beforeEach(() => {
   useDevice();

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearRegistry } from '../../core/registry';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { createSectionJSLinkAction } from './builders';
 import { initActionsOnPage } from './initActions';
 import type { SpinnerHandle } from './jsLink';
 import { INITIALISED } from './row';
-import { drawRows, registerScreen, useDevice } from './testing';
+import { drawRows, registerScreen, useDevice } from '../test/actionDevice';
 
 beforeAll(registerSharedTemplatesFromSource);
 beforeEach(() => useDevice({ platform: 'Android' }));

@@ -3,10 +3,10 @@ import { clearRegistry } from '../../core/registry';
 import { _contentPanel } from '../../shell/contentPanel';
 import { KEL } from '../../shell/kel';
 import type { ActionRecord } from '../render/records';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { createSectionLinkAction, createSectionMapLinkAction, type LinkOptions } from './builders';
 import { initActionsOnPage } from './initActions';
-import { drawRows, registerScreen, useDevice } from './testing';
+import { drawRows, registerScreen, useDevice } from '../test/actionDevice';
 
 const panelEntries: string[] = [];
 

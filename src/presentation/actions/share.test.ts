@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../core/platform';
 import { clearRegistry } from '../../core/registry';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { createSectionShareAction } from './builders';
 import { _action } from './index';
 import { initActionsOnPage } from './initActions';
 import { addShare, shareOf } from './registries';
 import { INITIALISED } from './row';
-import { type ActionDevice, drawRows, useDevice } from './testing';
+import { type ActionDevice, drawRows, useDevice } from '../test/actionDevice';
 import { registerFake } from '../../../tests/unit/registerFake';
 
 beforeAll(registerSharedTemplatesFromSource);

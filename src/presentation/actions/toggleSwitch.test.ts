@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearRegistry } from '../../core/registry';
 import { loadDragGesture } from '../gestures/dragGesture';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { createSectionToggleSwitchAction } from './builders';
 import { initActionsOnPage } from './initActions';
-import { drawRows, registerScreen, useDevice } from './testing';
+import { drawRows, registerScreen, useDevice } from '../test/actionDevice';
 
 beforeAll(registerSharedTemplatesFromSource);
 beforeEach(() => useDevice());

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { filterOnTheGo } from './filterOnTheGo';
 import { renderCards } from './renderCards';
-import { listEndText, loadStore, onTheGoPage, shownTitles, trackingItem } from './testing';
+import { listEndText, loadStore, onTheGoPage, shownTitles, trackingItem } from '../test/onTheGoList';
 
 const stored = [
   trackingItem('A', 'In transit'),

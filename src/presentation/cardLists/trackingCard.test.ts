@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { sanitizeMarkup } from '../markup/sanitizeMarkup';
-import { drawn } from '../render/testing';
+import { drawn } from '../../../tests/unit/templateDrawing';
 import type * as SwipeModule from '../swipe';
 import { registerSwipeCard, type SwipeOption } from '../swipe';
-import { loadStore, onTheGoPage, trackingItem } from './testing';
+import { loadStore, onTheGoPage, trackingItem } from '../test/onTheGoList';
 import { renderTrackingItem } from './trackingCard';
 import { registerNamed } from '../../../tests/unit/registerFake';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearRegistry } from '../../core/registry';
-import { trackingItem } from './testing';
+import { trackingItem } from '../test/onTheGoList';
 import { trackingCardWatchState } from './watchState';
 import { registerNamed } from '../../../tests/unit/registerFake';
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Look } from '../render/look';
-import { drawn, useLook } from '../render/testing';
+import { drawn, useLook } from '../../../tests/unit/templateDrawing';
 import { donutListArea } from './donutParts';
 import { donutSection, type DonutSectionRecord } from './donutSection';
-import { registerDonutTemplatesFromSource } from './testing';
+import { registerDonutTemplatesFromSource } from '../test/donutTemplates';
 
 beforeAll(registerDonutTemplatesFromSource);
 

@@ -7,7 +7,7 @@ import {
   onTheGoPage,
   shownTitles,
   trackingItem,
-} from '../cardLists/testing';
+} from '../test/onTheGoList';
 import { ringArc } from './geometry';
 import { otgDonut } from './otgDonut';
 import type { OtgDonutItem } from './records';

@@ -3,7 +3,7 @@ import { clearRegistry } from '../../core/registry';
 import { card, cardGroup } from './cards';
 import type { ActionRecord, AttributeValue, SectionRecord } from './records';
 import { section, sectionGroup } from './sections';
-import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+import { drawn, registerSharedTemplatesFromSource, useLook } from '../../../tests/unit/templateDrawing';
 import { registerFake } from '../../../tests/unit/registerFake';
 
 beforeAll(registerSharedTemplatesFromSource);

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { card, cardGroup } from './cards';
 import type { Look } from './look';
 import type { CardGroupRecord, CardRecord, SharePriceData } from './records';
-import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+import { drawn, registerSharedTemplatesFromSource, useLook } from '../../../tests/unit/templateDrawing';
 
 beforeAll(registerSharedTemplatesFromSource);
 

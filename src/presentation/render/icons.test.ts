@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { cssUrl } from './cssUrl';
 import { sectionIcon, sectionImage } from './icons';
-import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+import { drawn, registerSharedTemplatesFromSource, useLook } from '../../../tests/unit/templateDrawing';
 
 beforeAll(registerSharedTemplatesFromSource);
 

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installAppOperations } from '../../core/config/app';
 import { hideLoadingHeader, renderLoadingHeader, SHOWING_LOADER, showLoadingHeader } from './loadingHeader';
-import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+import { drawn, registerSharedTemplatesFromSource, useLook } from '../../../tests/unit/templateDrawing';
 
 beforeAll(registerSharedTemplatesFromSource);
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { section } from './sections';
-import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+import { drawn, registerSharedTemplatesFromSource, useLook } from '../../../tests/unit/templateDrawing';
 
 vi.mock('../markup/sanitizeMarkup', () => ({
   sanitizeMarkup: (markup: string) => `<em class="sanitised">${markup.replace(/</g, '[')}</em>`,

@@ -4,7 +4,7 @@ import type { Look } from './look';
 import type { SectionGroupRecord, SectionRecord } from './records';
 import { section, sectionGroup, sectionGroupHeader } from './sections';
 import { _templates } from './templates';
-import { drawn, registerSharedTemplatesFromSource, useLook } from './testing';
+import { drawn, registerSharedTemplatesFromSource, useLook } from '../../../tests/unit/templateDrawing';
 import { registerFake } from '../../../tests/unit/registerFake';
 
 beforeAll(registerSharedTemplatesFromSource);

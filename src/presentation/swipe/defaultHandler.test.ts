@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { useDevice } from '../actions/testing';
+import { useDevice } from '../test/actionDevice';
 import { loadDragGesture } from '../gestures/dragGesture';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
-import { drag, drawCard, NEWS } from './testing';
+import { drag, drawCard, NEWS } from './test/swipeCards';
 
 beforeAll(registerSharedTemplatesFromSource);
 // Cards start loading the recogniser when drawn; a finger lands on them long after it has come.

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { useDevice } from '../actions/testing';
+import { useDevice } from '../test/actionDevice';
 import { loadDragGesture } from '../gestures/dragGesture';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
-import { drag, drawCard, NEWS, positionOf } from './testing';
+import { drag, drawCard, NEWS, positionOf } from './test/swipeCards';
 
 // Nothing in this file loads the recogniser ahead of the first card.
 beforeAll(registerSharedTemplatesFromSource);

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { useDevice } from '../actions/testing';
+import { useDevice } from '../test/actionDevice';
 import { loadDragGesture } from '../gestures/dragGesture';
-import { registerSharedTemplatesFromSource } from '../render/testing';
+import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
 import type { SwipeEventHandler, SwipeOption } from './records';
 import {
@@ -20,7 +20,7 @@ import {
   SNOOZE,
   tap,
   touch,
-} from './testing';
+} from './test/swipeCards';
 
 const ONE_RIGHT: SwipeOption = { left: [], right: [DISMISS] };
 const START_HASH = '#!/Home';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { startTestService, type TestService } from '../../../../service/testing/serviceFixture';
+import { startTestService, type TestService } from '../../../../service/test/serviceFixture';
 import { app } from '../../../core/config/app';
 import { setAjaxDefaults } from '../../../core/http';
 

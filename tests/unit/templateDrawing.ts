@@ -1,11 +1,11 @@
 import Handlebars from 'handlebars';
-import { collapseIndentation } from '../../../build/handlebarsPlugin';
-import { setPlatform } from '../../core/platform';
-import { createFakePlatform } from '../../platform/fake';
-import type { Look } from './look';
-import { _templates, templateIdOf } from './templates';
+import { collapseIndentation } from '../../build/handlebarsPlugin';
+import { setPlatform } from '../../src/core/platform';
+import { createFakePlatform } from '../../src/platform/fake';
+import type { Look } from '../../src/presentation/render/look';
+import { _templates, templateIdOf } from '../../src/presentation/render/templates';
 
-const sources = import.meta.glob<string>('../../Templates/*.hbs', {
+const sources = import.meta.glob<string>('../../src/Templates/*.hbs', {
   eager: true,
   query: '?raw',
   import: 'default',

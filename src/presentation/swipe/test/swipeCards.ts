@@ -1,8 +1,8 @@
-import { createSectionLinkAction } from '../actions/builders';
-import { initActionsOnPage } from '../actions/initActions';
-import { cardGroup } from '../render/cards';
-import { _swipe } from '.';
-import type { SwipeButton, SwipeOption } from './records';
+import { createSectionLinkAction } from '../../actions/builders';
+import { initActionsOnPage } from '../../actions/initActions';
+import { cardGroup } from '../../render/cards';
+import { _swipe } from '..';
+import type { SwipeButton, SwipeOption } from '../records';
 
 export const SHARE: SwipeButton = {
   type: 'share',

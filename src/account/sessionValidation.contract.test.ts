@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestService, type TestService } from '../../../service/testing/serviceFixture';
-import { createFakePlatform } from '../../platform/fake';
+import { startTestService, type TestService } from '../../service/test/serviceFixture';
+import { createFakePlatform } from '../platform/fake';
 
 const ALEX = 'alex.morgan@example.com';
 const DAY = 24 * 3600 * 1000;
@@ -12,17 +12,17 @@ let servicePath: string;
 /** A freshly started app whose store holds the given session, wired to the real account client. */
 async function appWithSession(sessionSecret: string) {
   vi.resetModules();
-  const { setPlatform } = await import('../platform');
+  const { setPlatform } = await import('../core/platform');
   setPlatform(createFakePlatform().platform);
-  const { app } = await import('../config/app');
+  const { app } = await import('../core/config/app');
   app.servicePath = servicePath;
-  const { _localStorageData } = await import('../store/localStorageData');
+  const { _localStorageData } = await import('../core/store/localStorageData');
   await new Promise<void>((resolve) => _localStorageData.init(resolve));
   _localStorageData.store('auth', { username: ALEX, sessionSecret, mobileFeatures: [] }, true);
-  const { _keystone } = await import('../../account/keystone');
+  const { _keystone } = await import('./keystone');
   _keystone.setKeyMappings({ settingsData: 'settings', l8n: 'l8n' });
-  const { _session } = await import('./index');
-  const { getAjaxDefaults, setAjaxDefaults } = await import('../http');
+  const { _session } = await import('../core/session');
+  const { getAjaxDefaults, setAjaxDefaults } = await import('../core/http');
   setAjaxDefaults({ 'Auth-Token': '' });
 
   return {

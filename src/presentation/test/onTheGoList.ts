@@ -3,9 +3,9 @@ import { setPlatform } from '../../core/platform';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { createFakePlatform } from '../../platform/fake';
 import { donutSection } from '../graphs/donutSection';
-import { registerDonutTemplatesFromSource } from '../graphs/testing';
-import { useLook } from '../render/testing';
-import type { TrackingItem } from './trackingItem';
+import { registerDonutTemplatesFromSource } from './donutTemplates';
+import { useLook } from '../../../tests/unit/templateDrawing';
+import type { TrackingItem } from '../cardLists/trackingItem';
 
 export const DONUT_ID = 'divOnTheGoDonut';
 
