@@ -199,6 +199,24 @@ describe('navigation', () => {
 
     expect(log.filter((line) => !line.startsWith('hook'))).toEqual(['exit Slow', 'enter /Quick 0']);
   });
+
+  it('runs the hook once for the new route when a load of the route it left ends after the entry', async () => {
+    const { router, log, screen, start, go } = setUp();
+    const slow = heldLoader();
+    router.addLoaders({ scriptSlow: slow.load, scriptQuick: vi.fn(async () => ({})) });
+    screen('Slow', [script('scriptSlow')]);
+    screen('Quick', [script('scriptQuick')]);
+
+    start('#!/Slow');
+    go('#!/Quick');
+    await flush();
+    const entered = [...log];
+    slow.resolve();
+    await flush();
+
+    expect(entered).toEqual(['exit Slow', 'hook /Quick', 'enter /Quick 0']);
+    expect(log).toEqual(entered);
+  });
 });
 
 describe('loading by type', () => {
@@ -222,7 +240,7 @@ describe('loading by type', () => {
     expect(log).toContain('enter /Home 0');
   });
 
-  it('runs the hook again but not the entry when the script fallback fires after a reported load', async () => {
+  it('runs neither the hook nor the entry again when the script fallback fires after a reported load', async () => {
     const { router, log, screen, start } = setUp();
     router.addLoaders({ scriptHome: vi.fn(async () => ({})) });
     screen('Home', [script('scriptHome')]);
@@ -230,7 +248,7 @@ describe('loading by type', () => {
     start('#!/Home');
     await vi.advanceTimersByTimeAsync(SCRIPT_FALLBACK_MS);
 
-    expect(log).toEqual(['hook /Home', 'enter /Home 0', 'hook /Home']);
+    expect(log).toEqual(['hook /Home', 'enter /Home 0']);
   });
 
   it('enters once the template facility holds every template, whose type is matched in any letter case', async () => {

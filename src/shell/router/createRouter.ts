@@ -52,6 +52,8 @@ export function createRouter(env: RouterEnvironment, baseAddress: string): HashR
   const scrollOffsets = new Map<string, number>();
   let currentHashPath: string | undefined;
   let pendingEntry: EntryOperation = enterNothing;
+  /** Whether the navigation in progress has yet to enter its screen. */
+  let awaitingEntry = false;
   let currentExit: ExitOperation | undefined;
   let loaded = new Map<string, boolean>();
   let beforeRouteChange: (hashPath: string) => void = () => undefined;
@@ -63,7 +65,13 @@ export function createRouter(env: RouterEnvironment, baseAddress: string): HashR
     attachStylesheet: env.attachStylesheet,
   });
 
+  /**
+   * A mark after the screen was entered (the script fallback firing after a reported load) changes nothing: the
+   * hook is for a change of route, and running it again would undo what the entered screen set up, such as
+   * showing the search bar's back button.
+   */
   function markLoaded(id: string): void {
+    if (!awaitingEntry) return;
     loaded.set(id, true);
     for (const done of loaded.values()) if (!done) return;
     enter();
@@ -72,6 +80,7 @@ export function createRouter(env: RouterEnvironment, baseAddress: string): HashR
   function enter(): void {
     const hashPath = currentHashPath ?? '';
     const offset = scrollOffsets.get(hashPath) ?? 0;
+    awaitingEntry = false;
     beforeRouteChange(hashPath);
     const entry = pendingEntry;
     pendingEntry = enterNothing;
@@ -94,11 +103,13 @@ export function createRouter(env: RouterEnvironment, baseAddress: string): HashR
     if (!matchedRoute) {
       // A screen still loading when the user moved on to an address without a screen must not appear later.
       pendingEntry = enterNothing;
+      awaitingEntry = false;
       return;
     }
     if (previousHashPath !== undefined) scrollOffsets.set(previousHashPath, env.pageScrollOffset());
     pendingEntry = matchedRoute.initFn;
     currentExit = matchedRoute.onExitFn;
+    awaitingEntry = true;
     loaded = new Map(matchedRoute.requires.map(({ id }) => [id, false]));
     if (loaded.size === 0) return enter();
     for (const requirement of matchedRoute.requires)
