@@ -2,7 +2,7 @@ import { isRecord, nonEmptyText, type UnknownRecord } from '../../core/http/chec
 import { operationByName } from '../../core/registry';
 import { storedSessionSecret } from '../../core/session/storedAuth';
 import { DISABLED } from '../../presentation/actions/jsLink';
-import { push } from '../../telemetry/analytics';
+import { userEvent } from '../../telemetry/analytics';
 
 const REMOVE_MARK = 'watchlist-remove';
 const RED_MARK = 'text-red';
@@ -23,12 +23,7 @@ async function settled(module: string, name: string, ...args: unknown[]): Promis
 }
 
 function watchlistEvent(action: string, trackingDocument: UnknownRecord): void {
-  push({
-    event: 'UserEvent',
-    'event.category': 'Watchlist (Track)',
-    'event.action': action,
-    'event.label': nonEmptyText(trackingDocument.primaryReference) ?? '',
-  });
+  userEvent('Watchlist (Track)', action, nonEmptyText(trackingDocument.primaryReference) ?? undefined);
 }
 
 function setMainText(row: HTMLElement, text: string, red: boolean): void {

@@ -2,7 +2,7 @@ import { getOperation } from '../../core/registry';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import type { SectionRecord } from '../../presentation/render/records';
-import { push } from '../../telemetry/analytics';
+import { userEvent } from '../../telemetry/analytics';
 import { search_render } from '../searchBar/searchRender';
 
 export const CONTACT_RESULT_GROUP_ID = 'sectionGroupContactsResult';
@@ -40,15 +40,6 @@ function contactRow(match: ContactRow): SectionRecord {
   return row;
 }
 
-const userEvent = (action: string, label?: string): void => {
-  push({
-    event: 'UserEvent',
-    'event.category': 'Search (Contacts)',
-    'event.action': action,
-    'event.label': label,
-  });
-};
-
 /**
  * Draws the "Contacts" result group for a query: the category selector, then the matched offices and people, or
  * "No Contacts Found". Without the directory's search (not loaded yet) the group is left out.
@@ -61,10 +52,10 @@ export function renderContactResults(query: string): void {
   const rows: SectionRecord[] = [{ template: 'section_contact_categories' }];
   if (found.length === 0) {
     rows.push({ mainText: 'No Contacts Found', subText: `Matching text "${escapeMarkup(query)}"` });
-    userEvent('No Results');
+    userEvent('Search (Contacts)', 'No Results');
   } else {
     rows.push(...found.map(contactRow));
-    userEvent('Found', String(found.length));
+    userEvent('Search (Contacts)', 'Found', String(found.length));
   }
   search_render({ sectionHeader: 'Contacts', sections: rows }, CONTACT_RESULT_GROUP_ID);
 }

@@ -1,8 +1,8 @@
+import { userEvent } from '../../telemetry/analytics';
 import { showCancelButton } from './buttons';
 import { searchElements } from './elements';
 import { keyUp } from './keyUp';
 import { hideSearchResults, showSearchResults } from './resultsArea';
-import { searchEvent } from './userEvent';
 
 let cancelClosesResults = false;
 
@@ -19,7 +19,7 @@ export function cancelTapped(): void {
 }
 
 export function recentTracking_click(reference: string): void {
-  searchEvent('Select Recent Tracking', reference);
+  userEvent('Search', 'Select Recent Tracking', reference);
   const input = searchElements.input();
   if (input) input.value = reference;
   keyUp();

@@ -1,10 +1,10 @@
 import { callIfRegistered } from '../../core/registry';
 import { renderContactResults } from '../search/contactResultGroup';
+import { userEvent } from '../../telemetry/analytics';
 import { searchElements, WRAPPER_MARKS } from './elements';
 import { cleanQuery, MIN_QUERY_LENGTH } from './query';
 import { removeRecentTracking, showRecentTracking } from './recentTrackingList';
 import { emptyResultGroups } from './searchRender';
-import { searchEvent } from './userEvent';
 
 const SEARCH_DELAY = 300;
 const RECENT_ROWS = 5;
@@ -16,7 +16,7 @@ function runSearch(): void {
   renderContactResults(query);
   callIfRegistered('_trackSearch', 'search', query);
   removeRecentTracking();
-  searchEvent('Do Search', query);
+  userEvent('Search', 'Do Search', query);
 }
 
 /** Each key restarts the delay, so only the text the user stopped at is searched. */
@@ -40,5 +40,5 @@ export function clearSearch(): void {
   const input = searchElements.input();
   if (input) input.value = '';
   keyUp();
-  searchEvent('Clear Search String');
+  userEvent('Search', 'Clear Search String');
 }

@@ -1,4 +1,4 @@
-import { push } from '../../telemetry/analytics';
+import { userEvent } from '../../telemetry/analytics';
 import { addToWatchlist } from './addToWatchlist';
 import { cardDataOf, type SwipeCardData } from './cardData';
 import { dismissCard } from './dismiss';
@@ -41,12 +41,7 @@ export function swipeLabel(type: string): string {
 /** Home cards count their swipes under their kind; watchlist items, which have none, are not counted. */
 function countSwipe(cardType: string | undefined, type: string): void {
   if (cardType === undefined) return;
-  push({
-    event: 'UserEvent',
-    'event.category': `${CATEGORY_TERMS.get(cardType) ?? cardType} (Home)`,
-    'event.action': 'Swipe',
-    'event.label': swipeLabel(type),
-  });
+  userEvent(`${CATEGORY_TERMS.get(cardType) ?? cardType} (Home)`, 'Swipe', swipeLabel(type));
 }
 
 /** A failed action has already told the user what they need to know; what is left goes to the debug log. */
