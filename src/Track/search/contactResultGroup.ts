@@ -3,7 +3,7 @@ import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import type { SectionRecord } from '../../presentation/render/records';
 import { userEvent } from '../../telemetry/analytics';
-import { search_render } from '../searchBar/searchRender';
+import { search_render } from './resultsArea';
 
 export const CONTACT_RESULT_GROUP_ID = 'sectionGroupContactsResult';
 

@@ -5,7 +5,7 @@ import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { guid } from '../../core/utils/guid';
 import { userEvent } from '../../telemetry/analytics';
-import { search_render } from '../searchBar/searchRender';
+import { search_render } from './resultsArea';
 import { noDocumentsRow, resultRow, resultsOf, trackGroup, TRACK_RESULT_GROUP_ID } from './searchResultRows';
 
 type Requests = Map<string, PendingRequest<HttpOutcome>>;

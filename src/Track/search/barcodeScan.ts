@@ -1,8 +1,8 @@
 import { app } from '../../core/config/app';
 import { getPlatform } from '../../core/platform';
 import { userEvent } from '../../telemetry/analytics';
-import { keyUp } from './keyUp';
-import { searchElements } from './elements';
+import { searchElements } from './controls';
+import { keyUp } from './searchInput';
 
 const OVERLAY_ID = 'barcodeOverlay';
 const OVERLAY_DELAY = 50;

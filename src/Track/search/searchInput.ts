@@ -1,20 +1,26 @@
-import { callIfRegistered } from '../../core/registry';
-import { renderContactResults } from '../search/contactResultGroup';
 import { userEvent } from '../../telemetry/analytics';
-import { searchElements, WRAPPER_MARKS } from './elements';
-import { cleanQuery, MIN_QUERY_LENGTH } from './query';
+import { renderContactResults } from './contactResultGroup';
+import { searchElements, showCancelButton, WRAPPER_MARKS } from './controls';
 import { removeRecentTracking, showRecentTracking } from './recentTrackingList';
-import { emptyResultGroups } from './searchRender';
+import { emptyResultGroups, hideSearchResults, showSearchResults } from './resultsArea';
+import { search } from './trackSearch';
 
+const MIN_QUERY_LENGTH = 3;
 const SEARCH_DELAY = 300;
 const RECENT_ROWS = 5;
 
 let searchTimer: ReturnType<typeof setTimeout> | null = null;
+let cancelClosesResults = false;
+
+/** The text searched for: trimmed, with curly quotes made straight. */
+export function cleanQuery(text: string): string {
+  return text.trim().replace(/[‘’]/g, "'").replace(/[“”]/g, '"');
+}
 
 function runSearch(): void {
   const query = cleanQuery(searchElements.input()?.value ?? '');
   renderContactResults(query);
-  callIfRegistered('_trackSearch', 'search', query);
+  search(query);
   removeRecentTracking();
   userEvent('Search', 'Do Search', query);
 }
@@ -41,4 +47,23 @@ export function clearSearch(): void {
   if (input) input.value = '';
   keyUp();
   userEvent('Search', 'Clear Search String');
+}
+
+export function focusSearch(): void {
+  showCancelButton();
+  cancelClosesResults = true;
+  showSearchResults();
+  keyUp();
+}
+
+export function cancelTapped(): void {
+  if (cancelClosesResults) hideSearchResults();
+  cancelClosesResults = false;
+}
+
+export function recentTracking_click(reference: string): void {
+  userEvent('Search', 'Select Recent Tracking', reference);
+  const input = searchElements.input();
+  if (input) input.value = reference;
+  keyUp();
 }
