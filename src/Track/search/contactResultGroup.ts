@@ -7,27 +7,12 @@ import { search_render } from './resultsArea';
 
 export const CONTACT_RESULT_GROUP_ID = 'sectionGroupContactsResult';
 
-/** One matched office or person as the contact search hands it over. */
+/** What a row shows of one matched office or person. */
 interface ContactRow {
   text: string;
   subText: string;
   link: string;
   icon: string | null;
-}
-
-interface ContactMatches {
-  offices: ContactRow[];
-  teamMembers: ContactRow[];
-}
-
-function isContactMatches(value: unknown): value is ContactMatches {
-  const matches = value as Partial<ContactMatches> | null;
-  return (
-    typeof matches === 'object' &&
-    matches !== null &&
-    Array.isArray(matches.offices) &&
-    Array.isArray(matches.teamMembers)
-  );
 }
 
 function contactRow(match: ContactRow): SectionRecord {
@@ -45,9 +30,8 @@ function contactRow(match: ContactRow): SectionRecord {
  * "No Contacts Found". Without the directory's search (not loaded yet) the group is left out.
  */
 export function renderContactResults(query: string): void {
-  const search = getOperation('_contactSearch', 'search') as ((query: string) => unknown) | undefined;
-  const matches = search?.(query);
-  if (!isContactMatches(matches)) return;
+  const matches = getOperation('_contactSearch', 'search')?.(query);
+  if (!matches) return;
   const found = [...matches.offices, ...matches.teamMembers];
   const rows: SectionRecord[] = [{ template: 'section_contact_categories' }];
   if (found.length === 0) {

@@ -6,7 +6,7 @@ import type { SectionRecord } from '../../presentation/render/records';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { search_render } from './resultsArea';
 
-export const RECENT_TRACKING_GROUP_ID = 'sectionGroupRecentTracking';
+const RECENT_TRACKING_GROUP_ID = 'sectionGroupRecentTracking';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
