@@ -6,6 +6,7 @@ import { removeWatchedCard, removeWatchlistCard } from './removeFromWatchlist';
 import { renameWatchlistCard } from './rename';
 import { shareCard } from './share';
 import { snoozeCard } from './snooze';
+import { redrawWatchlist } from './trackScreen';
 
 type Action = (card: HTMLElement, button: HTMLElement, data: SwipeCardData) => Promise<void> | void;
 
@@ -16,7 +17,7 @@ const ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
   ['addtowatchlist', (_, button, data) => addToWatchlist(button, data)],
   ['watchlist_item_remove', (_, button, data) => removeWatchedCard(button, data)],
   ['removefromwatchlist', (card, button, data) => removeWatchlistCard(card, button, data)],
-  ['watchlist_item_rename', (_, __, data) => renameWatchlistCard(data)],
+  ['watchlist_item_rename', (_, __, data) => renameWatchlistCard(data, redrawWatchlist)],
 ]);
 
 const CATEGORY_TERMS: ReadonlyMap<string, string> = new Map([
