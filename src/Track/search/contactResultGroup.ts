@@ -30,6 +30,7 @@ function contactRow(match: ContactRow): SectionRecord {
  * "No Contacts Found". Without the directory's search (not loaded yet) the group is left out.
  */
 export function renderContactResults(query: string): void {
+  // The directory search belongs to the Contacts folder, which publishes no module object for it.
   const matches = getOperation('_contactSearch', 'search')?.(query);
   if (!matches) return;
   const found = [...matches.offices, ...matches.teamMembers];
