@@ -6,7 +6,7 @@ import { removeWatchedCard, removeWatchlistCard } from './removeFromWatchlist';
 import { renameWatchlistCard } from './rename';
 import { shareCard } from './share';
 import { snoozeCard } from './snooze';
-import { redrawWatchlist } from './trackScreen';
+import { redrawWatchlist } from './watchlistRedraw';
 
 type Action = (card: HTMLElement, button: HTMLElement, data: SwipeCardData) => Promise<void> | void;
 
