@@ -169,6 +169,24 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    {
+      name: 'track-search-favourites-swipe-stay-below-the-screen',
+      comment:
+        "Track's search, favourites and swipe handler sit below the Track screen and its watchlist, which import them: none imports another of the three or anything above it (a call up goes by the screen's typed name), and their code takes nothing from a test folder.",
+      severity: 'error',
+      from: {
+        path: '^src/Track/(search|favourites|swipeHandler)/',
+        pathNot: ['\\.test\\.ts$', '/test/'],
+      },
+      to: {
+        path: [
+          '^src/Track/(search|favourites|swipeHandler|screen|watchlist)/',
+          '^src/Track/index\\.ts$',
+          '(^|/)(test|tests|testing)/',
+        ],
+        pathNot: '^src/Track/$1/(?!test/)',
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -2,7 +2,7 @@ import type { Platform } from '../platform/types';
 import '../Contacts/services/contactOperations';
 import '../Contacts/services/contactSearch';
 import '../Track/favourites';
-import '../Track/searchBar';
+import '../Track/search';
 import '../Track/services/watchlistService';
 import '../Track/services/zirNotification';
 import '../Track/services/zir';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recentTrackingRows } from '../searchBar/recentTrackingList';
+import { recentTrackingRows } from '../search/recentTrackingList';
 import { recentTrackingEntry, withRecentEntry, type RecentTrackingEntry } from './recentTracking';
 
 const entry = (documentID: string, extra: Partial<RecentTrackingEntry> = {}): RecentTrackingEntry => ({

@@ -1,11 +1,11 @@
+import { _keystone } from '../../account/keystone';
 import { isRecord, type UnknownRecord } from '../../core/http/checks';
-import { getOperation } from '../../core/registry';
 import { storedSessionSecret } from '../../core/session/storedAuth';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { heroStatusOf } from '../document/heroStatus';
 
-export const RECENTTRACKING_LIMIT = 5;
+const RECENTTRACKING_LIMIT = 5;
 
 export interface RecentTrackingEntry {
   statusIcon: string;
@@ -69,17 +69,10 @@ export function clearChangedFlag(): void {
   changed = false;
 }
 
-export function hasChanged(): boolean {
-  return changed;
-}
-
-type ProfileSave = (key: string, secret: string) => Promise<unknown>;
-
 /** Settles once the save is over; rejects when it failed. A failed save waits for the next change. */
 export async function saveProfileDataAsync(): Promise<void> {
   const secret = storedSessionSecret();
   if (secret === null || !changed) return;
   changed = false;
-  const save = getOperation('_keystone', 'saveAppDataToProfileAsync') as ProfileSave | undefined;
-  if (save) await save(keys.recentTracking, secret);
+  await _keystone.saveAppDataToProfileAsync(keys.recentTracking, secret);
 }

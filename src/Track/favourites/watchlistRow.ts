@@ -1,8 +1,13 @@
 import { isRecord, nonEmptyText, type UnknownRecord } from '../../core/http/checks';
-import { operationByName } from '../../core/registry';
+import { getOperation } from '../../core/registry';
 import { storedSessionSecret } from '../../core/session/storedAuth';
+import type { TrackingDocument } from '../../core/wire/tracker';
 import { DISABLED } from '../../presentation/actions/jsLink';
-import { push } from '../../telemetry/analytics';
+import { _contentPanel } from '../../shell/contentPanel';
+import { userEvent } from '../../telemetry/analytics';
+import { _watchlistService } from '../services/watchlistService';
+import { _zirNotification } from '../services/zirNotification';
+import { trackingDocumentOf } from './trackingDocument';
 
 const REMOVE_MARK = 'watchlist-remove';
 const RED_MARK = 'text-red';
@@ -13,22 +18,17 @@ type Tap = (() => void) | null;
 /** Each row's current tap behaviour; replaced as the row turns between adding and removing. */
 const taps = new WeakMap<HTMLElement, Tap>();
 
-/** Runs a call of another module and settles when it has, whatever its outcome. */
-async function settled(module: string, name: string, ...args: unknown[]): Promise<void> {
+/** Settles when the call has, whatever its outcome. */
+async function settled(call: () => unknown): Promise<void> {
   try {
-    await operationByName(module, name)?.(...args);
+    await call();
   } catch {
     // The row completes whether or not the call succeeded.
   }
 }
 
-function watchlistEvent(action: string, trackingDocument: UnknownRecord): void {
-  push({
-    event: 'UserEvent',
-    'event.category': 'Watchlist (Track)',
-    'event.action': action,
-    'event.label': nonEmptyText(trackingDocument.primaryReference) ?? '',
-  });
+function watchlistEvent(action: string, trackingDocument: TrackingDocument | null): void {
+  userEvent('Watchlist (Track)', action, trackingDocument?.primaryReference);
 }
 
 function setMainText(row: HTMLElement, text: string, red: boolean): void {
@@ -67,30 +67,29 @@ function bindRow(row: HTMLElement, tap: Tap): void {
   taps.set(row, tap);
 }
 
-function offersNotifications(trackingDocument: UnknownRecord): boolean {
-  const subscription = trackingDocument.subscriptionData;
+function offersNotifications(trackingDocument: TrackingDocument | null): boolean {
   return (
-    (isRecord(subscription) && nonEmptyText(subscription.reference) !== null) ||
-    nonEmptyText(trackingDocument.notificationKey) !== null
+    nonEmptyText(trackingDocument?.subscriptionData?.reference) !== null ||
+    nonEmptyText(trackingDocument?.notificationKey) !== null
   );
 }
 
-export function showAdd(
+function showAdd(
   row: HTMLElement,
   resultDocument: UnknownRecord,
-  trackingDocument: UnknownRecord,
+  trackingDocument: TrackingDocument | null,
   notifications: boolean,
 ): void {
   setMainText(row, `Add to Watchlist${notifications ? ' (Get Notifications)' : ''}`, false);
   row.classList.remove(REMOVE_MARK);
   if (storedSessionSecret() === null) setSubText(row, LOG_IN_HINT);
-  bindRow(row, () => void favouriteDoc(resultDocument, trackingDocument, row));
+  bindRow(row, () => void addDocument(resultDocument, trackingDocument, row));
 }
 
-export function showRemove(
+function offerRemoval(
   row: HTMLElement,
-  resultDocument: UnknownRecord = {},
-  trackingDocument: UnknownRecord = {},
+  resultDocument: UnknownRecord,
+  trackingDocument: TrackingDocument | null,
 ): void {
   const notifications = storedSessionSecret() !== null && offersNotifications(trackingDocument);
   setMainText(row, 'Remove from Watchlist', true);
@@ -98,59 +97,73 @@ export function showRemove(
   row.classList.add(REMOVE_MARK);
   row.classList.remove(DISABLED);
   bindRow(row, () => {
-    const subscription = trackingDocument.watchlistSubscriptionData;
-    void settled(
-      '_watchlistService',
-      'removeWatchlistItem',
-      subscription,
-      trackingDocument.primaryReference,
-      trackingDocument.shortCode,
+    void settled(() =>
+      _watchlistService.removeWatchlistItem(
+        trackingDocument?.watchlistSubscriptionData,
+        trackingDocument?.primaryReference ?? '',
+        trackingDocument?.shortCode ?? '',
+      ),
     ).then(() => {
       watchlistEvent('Remove', trackingDocument);
-      void settled('_contentPanel', 'notifyDispatcher', 'watchlist_removed');
+      void settled(() => _contentPanel.notifyDispatcher('watchlist_removed'));
     });
     showAdd(row, resultDocument, trackingDocument, notifications);
   });
 }
 
-async function subscribeForNotifications(trackingDocument: UnknownRecord): Promise<void> {
-  if (isRecord(trackingDocument.subscriptionData)) {
-    await settled('_zirNotification', 'subscribe', trackingDocument.subscriptionData);
+export function showRemove(
+  row: HTMLElement,
+  resultDocument: UnknownRecord = {},
+  trackingDocument: UnknownRecord = {},
+): void {
+  offerRemoval(row, resultDocument, trackingDocumentOf(trackingDocument));
+}
+
+async function subscribeForNotifications(trackingDocument: TrackingDocument): Promise<void> {
+  const { subscriptionData } = trackingDocument;
+  if (subscriptionData) {
+    await settled(() => _zirNotification.subscribe(subscriptionData));
     return;
   }
   const key = nonEmptyText(trackingDocument.notificationKey);
   const secret = storedSessionSecret();
-  if (key !== null && secret !== null) await settled('_zirNotification', 'saveNotification', key, secret);
+  if (key !== null && secret !== null) {
+    await settled(() => _zirNotification.saveNotification(key, secret));
+  }
 }
 
-/** The "Add to Watchlist" row tapped: adds the document, subscribes it, then offers its removal. */
+/** Adds the document, subscribes it, then offers its removal. */
+async function addDocument(
+  resultDocument: UnknownRecord,
+  tracking: TrackingDocument | null,
+  row: HTMLElement | null,
+): Promise<void> {
+  if (!nonEmptyText(resultDocument.shortCode) || !nonEmptyText(resultDocument.primaryReference)) return;
+  if (tracking) {
+    row?.classList.add(DISABLED);
+    await settled(() =>
+      _watchlistService.addWatchlistItem(
+        tracking.primaryDisplayedReference ?? '',
+        tracking.watchlistSubscriptionData,
+        tracking,
+      ),
+    );
+    const subscribing = subscribeForNotifications(tracking);
+    void settled(() => _contentPanel.notifyDispatcher('watchlist_added'));
+    await subscribing;
+  }
+  if (row) offerRemoval(row, resultDocument, tracking);
+  watchlistEvent('Add', tracking);
+  // The Track screen is its own chunk, loaded after this row's module, and it imports this module.
+  await settled(() => getOperation('_track', 'refreshListAndItem')?.());
+}
+
+/** The "Add to Watchlist" row tapped. */
 export async function favouriteDoc(
   resultDocument: unknown,
   trackingDocument: unknown,
   row: HTMLElement | null,
 ): Promise<void> {
-  if (
-    !isRecord(resultDocument) ||
-    !nonEmptyText(resultDocument.shortCode) ||
-    !nonEmptyText(resultDocument.primaryReference)
-  )
-    return;
-  const tracking =
-    isRecord(trackingDocument) && Object.keys(trackingDocument).length > 0 ? trackingDocument : null;
-  if (tracking) {
-    row?.classList.add(DISABLED);
-    await settled(
-      '_watchlistService',
-      'addWatchlistItem',
-      tracking.primaryDisplayedReference,
-      tracking.watchlistSubscriptionData,
-      tracking,
-    );
-    const subscribing = subscribeForNotifications(tracking);
-    void settled('_contentPanel', 'notifyDispatcher', 'watchlist_added');
-    await subscribing;
-  }
-  if (row) showRemove(row, resultDocument, tracking ?? {});
-  watchlistEvent('Add', tracking ?? {});
-  await settled('_track', 'refreshListAndItem');
+  if (!isRecord(resultDocument)) return;
+  await addDocument(resultDocument, trackingDocumentOf(trackingDocument), row);
 }

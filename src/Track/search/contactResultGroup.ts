@@ -2,32 +2,17 @@ import { getOperation } from '../../core/registry';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import type { SectionRecord } from '../../presentation/render/records';
-import { push } from '../../telemetry/analytics';
-import { search_render } from '../searchBar/searchRender';
+import { userEvent } from '../../telemetry/analytics';
+import { search_render } from './resultsArea';
 
 export const CONTACT_RESULT_GROUP_ID = 'sectionGroupContactsResult';
 
-/** One matched office or person as the contact search hands it over. */
+/** What a row shows of one matched office or person. */
 interface ContactRow {
   text: string;
   subText: string;
   link: string;
   icon: string | null;
-}
-
-interface ContactMatches {
-  offices: ContactRow[];
-  teamMembers: ContactRow[];
-}
-
-function isContactMatches(value: unknown): value is ContactMatches {
-  const matches = value as Partial<ContactMatches> | null;
-  return (
-    typeof matches === 'object' &&
-    matches !== null &&
-    Array.isArray(matches.offices) &&
-    Array.isArray(matches.teamMembers)
-  );
 }
 
 function contactRow(match: ContactRow): SectionRecord {
@@ -40,31 +25,22 @@ function contactRow(match: ContactRow): SectionRecord {
   return row;
 }
 
-const userEvent = (action: string, label?: string): void => {
-  push({
-    event: 'UserEvent',
-    'event.category': 'Search (Contacts)',
-    'event.action': action,
-    'event.label': label,
-  });
-};
-
 /**
  * Draws the "Contacts" result group for a query: the category selector, then the matched offices and people, or
  * "No Contacts Found". Without the directory's search (not loaded yet) the group is left out.
  */
 export function renderContactResults(query: string): void {
-  const search = getOperation('_contactSearch', 'search') as ((query: string) => unknown) | undefined;
-  const matches = search?.(query);
-  if (!isContactMatches(matches)) return;
+  // The directory search belongs to the Contacts folder, which publishes no module object for it.
+  const matches = getOperation('_contactSearch', 'search')?.(query);
+  if (!matches) return;
   const found = [...matches.offices, ...matches.teamMembers];
   const rows: SectionRecord[] = [{ template: 'section_contact_categories' }];
   if (found.length === 0) {
     rows.push({ mainText: 'No Contacts Found', subText: `Matching text "${escapeMarkup(query)}"` });
-    userEvent('No Results');
+    userEvent('Search (Contacts)', 'No Results');
   } else {
     rows.push(...found.map(contactRow));
-    userEvent('Found', String(found.length));
+    userEvent('Search (Contacts)', 'Found', String(found.length));
   }
   search_render({ sectionHeader: 'Contacts', sections: rows }, CONTACT_RESULT_GROUP_ID);
 }

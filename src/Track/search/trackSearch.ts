@@ -4,8 +4,8 @@ import type { SearchRequest } from '../../core/wire/tracker';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { guid } from '../../core/utils/guid';
-import { push } from '../../telemetry/analytics';
-import { search_render } from '../searchBar/searchRender';
+import { userEvent } from '../../telemetry/analytics';
+import { search_render } from './resultsArea';
 import { noDocumentsRow, resultRow, resultsOf, trackGroup, TRACK_RESULT_GROUP_ID } from './searchResultRows';
 
 type Requests = Map<string, PendingRequest<HttpOutcome>>;
@@ -22,12 +22,8 @@ function storedProviders(): string[] {
 }
 
 function searchEvent(found: number): void {
-  push({
-    event: 'UserEvent',
-    'event.category': 'Search (Track)',
-    'event.action': found === 0 ? 'No Results' : 'Found',
-    ...(found === 0 ? {} : { 'event.label': String(found) }),
-  });
+  if (found === 0) userEvent('Search (Track)', 'No Results');
+  else userEvent('Search (Track)', 'Found', String(found));
 }
 
 function finish(requests: Requests, id: string): void {

@@ -7,7 +7,7 @@ import { _cards } from '../../presentation/cardLists/cardsClient';
 import { DISMISS_FAILED } from './dismiss';
 import { _swipeHandler } from './index';
 import { NO_ACTION_SHEET, SNOOZE_FAILED, SNOOZE_TITLE } from './snooze';
-import { drawCard, TRACKING_CARD, userEvents, useSwipeBench } from './testing';
+import { drawCard, TRACKING_CARD, userEvents, useSwipeBench } from './test/swipeBench';
 
 vi.mock('../../presentation/cardLists/cardsClient', () => ({
   _cards: { getInbox: vi.fn(), dismiss: vi.fn(), snooze: vi.fn() },

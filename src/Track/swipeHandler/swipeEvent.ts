@@ -1,4 +1,4 @@
-import { push } from '../../telemetry/analytics';
+import { userEvent } from '../../telemetry/analytics';
 import { addToWatchlist } from './addToWatchlist';
 import { cardDataOf, type SwipeCardData } from './cardData';
 import { dismissCard } from './dismiss';
@@ -6,6 +6,7 @@ import { removeWatchedCard, removeWatchlistCard } from './removeFromWatchlist';
 import { renameWatchlistCard } from './rename';
 import { shareCard } from './share';
 import { snoozeCard } from './snooze';
+import { redrawWatchlist } from './watchlistRedraw';
 
 type Action = (card: HTMLElement, button: HTMLElement, data: SwipeCardData) => Promise<void> | void;
 
@@ -16,7 +17,7 @@ const ACTIONS: ReadonlyMap<string, Action> = new Map<string, Action>([
   ['addtowatchlist', (_, button, data) => addToWatchlist(button, data)],
   ['watchlist_item_remove', (_, button, data) => removeWatchedCard(button, data)],
   ['removefromwatchlist', (card, button, data) => removeWatchlistCard(card, button, data)],
-  ['watchlist_item_rename', (_, __, data) => renameWatchlistCard(data)],
+  ['watchlist_item_rename', (_, __, data) => renameWatchlistCard(data, redrawWatchlist)],
 ]);
 
 const CATEGORY_TERMS: ReadonlyMap<string, string> = new Map([
@@ -41,12 +42,7 @@ export function swipeLabel(type: string): string {
 /** Home cards count their swipes under their kind; watchlist items, which have none, are not counted. */
 function countSwipe(cardType: string | undefined, type: string): void {
   if (cardType === undefined) return;
-  push({
-    event: 'UserEvent',
-    'event.category': `${CATEGORY_TERMS.get(cardType) ?? cardType} (Home)`,
-    'event.action': 'Swipe',
-    'event.label': swipeLabel(type),
-  });
+  userEvent(`${CATEGORY_TERMS.get(cardType) ?? cardType} (Home)`, 'Swipe', swipeLabel(type));
 }
 
 /** A failed action has already told the user what they need to know; what is left goes to the debug log. */

@@ -7,7 +7,7 @@ import { clearRegistry } from '../../core/registry';
 import { _watchlistService } from '../services/watchlistService';
 import { ADD_FAILED, CANNOT_ADD } from './addToWatchlist';
 import { _swipeHandler } from './index';
-import { drawCard, logIn, SUBSCRIPTION, TRACKING_CARD, userEvents, useSwipeBench } from './testing';
+import { drawCard, logIn, SUBSCRIPTION, TRACKING_CARD, userEvents, useSwipeBench } from './test/swipeBench';
 import { registerFake } from '../../../tests/unit/registerFake';
 
 vi.mock('../../presentation/cardLists/cardsClient', () => ({

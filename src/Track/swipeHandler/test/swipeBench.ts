@@ -1,14 +1,14 @@
 import { beforeEach, vi, type Mock } from 'vitest';
-import { app, installAppOperations } from '../../core/config/app';
-import { setPlatform } from '../../core/platform';
-import { keys } from '../../core/store/keys';
-import { _localStorageData } from '../../core/store/localStorageData';
-import type { FakePlatform } from '../../platform/fake';
-import { createFakeShareSheet, type FakeShareSheet } from '../../platform/fake/shareSheet';
-import type { AnalyticsRecord } from '../../telemetry/analytics';
-import { _contentPanel } from '../../shell/contentPanel';
-import { useFakeStore } from '../services/test/fakeStore';
-import { setSettingsDirty } from './settingsFlag';
+import { app, installAppOperations } from '../../../core/config/app';
+import { setPlatform } from '../../../core/platform';
+import { keys } from '../../../core/store/keys';
+import { _localStorageData } from '../../../core/store/localStorageData';
+import type { FakePlatform } from '../../../platform/fake';
+import { createFakeShareSheet, type FakeShareSheet } from '../../../platform/fake/shareSheet';
+import type { AnalyticsRecord } from '../../../telemetry/analytics';
+import { _contentPanel } from '../../../shell/contentPanel';
+import { useFakeStore } from '../../services/test/fakeStore';
+import { setSettingsDirty } from '../settingsFlag';
 
 export interface SwipeBench {
   fake: FakePlatform;

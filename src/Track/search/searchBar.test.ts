@@ -9,13 +9,15 @@ import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateD
 import { useFakeStore } from '../services/test/fakeStore';
 import { addressChanged, backButton_click, resetBackAction, setHistoryJump } from './backAction';
 import { scanBarcode } from './barcodeScan';
-import { hideCancelButton, resetButtons, showBackButton } from './buttons';
-import { cleanQuery } from './query';
+import { hideCancelButton, resetButtons, showBackButton } from './controls';
 import { _searchBar } from './index';
+import { cleanQuery } from './searchInput';
 import { registerFake } from '../../../tests/unit/registerFake';
 
+const trackSearch = vi.hoisted(() => vi.fn());
+vi.mock('./trackSearch', () => ({ search: trackSearch }));
+
 const store = useFakeStore();
-const trackSearch = vi.fn();
 const contactSearch = vi.fn();
 
 const input = () => document.getElementById('searchInput') as HTMLInputElement;
@@ -28,7 +30,6 @@ const type = (text: string) => {
 
 beforeAll(() => {
   registerSharedTemplatesFromSource();
-  registerFake('_trackSearch', { search: trackSearch });
   registerFake('_contactSearch', { search: contactSearch });
 });
 

@@ -1,9 +1,8 @@
+import { KEYBOARD_OPEN } from '../../presentation/actions/inputFocus';
 import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { section, sectionGroup } from '../../presentation/render/sections';
 import type { SectionGroupRecord, SectionRecord } from '../../presentation/render/records';
-import { hideCancelButton } from './buttons';
-import { searchElements } from './elements';
-import { hideSearchResults } from './resultsArea';
+import { BLUR_MARK, hideCancelButton, searchElements } from './controls';
 
 export interface SearchRenderOptions {
   appendSections?: boolean;
@@ -12,9 +11,41 @@ export interface SearchRenderOptions {
   persistentSearchResult?: boolean;
 }
 
-export const LOADER_ROW_MARK = 'search-loader-row';
+const LOADER_ROW_MARK = 'search-loader-row';
 const CLOSING_MARK = 'search-closing-row';
 const CATEGORY_SELECTOR_TEMPLATE = 'section_contact_categories';
+const HIDE_DELAY = 250;
+const SHOWN_MARK = 'is-shown';
+
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+
+function setBlur(blurred: boolean): void {
+  for (const element of searchElements.blurred()) element.classList.toggle(BLUR_MARK, blurred);
+  document.documentElement.classList.toggle(KEYBOARD_OPEN, blurred);
+}
+
+export function showSearchResults(): void {
+  setBlur(true);
+  if (hideTimer !== null) clearTimeout(hideTimer);
+  hideTimer = null;
+  const area = searchElements.results();
+  if (!area) return;
+  area.hidden = false;
+  area.classList.add(SHOWN_MARK);
+}
+
+/** Fades the area out; it is hidden once the fade is over. */
+export function hideSearchResults(): void {
+  setBlur(false);
+  const area = searchElements.results();
+  if (!area) return;
+  area.classList.remove(SHOWN_MARK);
+  if (hideTimer !== null) clearTimeout(hideTimer);
+  hideTimer = setTimeout(() => {
+    hideTimer = null;
+    area.hidden = true;
+  }, HIDE_DELAY);
+}
 
 const loaderRow = (): SectionRecord => ({
   icon: { type: 'ImagePath', value: 'loader-512.gif' },

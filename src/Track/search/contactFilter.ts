@@ -1,4 +1,5 @@
-const CONTACTS_GROUP_ID = 'sectionGroupContactsResult';
+import { CONTACT_RESULT_GROUP_ID } from './contactResultGroup';
+
 const CATEGORIES = ['domestic-freight', 'office', 'container-freight', 'air'] as const;
 const ACTIVE = 'active';
 
@@ -8,7 +9,7 @@ function categoryIconOf(row: Element): Element | null {
 
 /** Shows only the contact rows of the active categories; with none active every row shows. */
 export function toggleFilter(category: string): void {
-  const group = document.getElementById(CONTACTS_GROUP_ID);
+  const group = document.getElementById(CONTACT_RESULT_GROUP_ID);
   if (!group) return;
   const selector = group.querySelector('.contact-categories');
   const buttons = [...(selector?.querySelectorAll<HTMLElement>('[data-category]') ?? [])];

@@ -1,10 +1,8 @@
 import { getPlatform } from '../../core/platform';
 import { addressChanged, backButton_click } from './backAction';
 import { scanBarcode } from './barcodeScan';
-import { hideCancelButton } from './buttons';
-import { searchElements } from './elements';
-import { cancelTapped, focusSearch } from './focus';
-import { clearSearch, keyUp } from './keyUp';
+import { hideCancelButton, searchElements } from './controls';
+import { cancelTapped, clearSearch, focusSearch, keyUp } from './searchInput';
 
 function addButton(id: string, label: string, className: string, after: Element): HTMLButtonElement {
   const existing = document.getElementById(id);

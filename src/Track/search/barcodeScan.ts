@@ -1,8 +1,8 @@
 import { app } from '../../core/config/app';
 import { getPlatform } from '../../core/platform';
-import { keyUp } from './keyUp';
-import { searchElements } from './elements';
-import { searchEvent } from './userEvent';
+import { userEvent } from '../../telemetry/analytics';
+import { searchElements } from './controls';
+import { keyUp } from './searchInput';
 
 const OVERLAY_ID = 'barcodeOverlay';
 const OVERLAY_DELAY = 50;
@@ -37,7 +37,7 @@ export async function scanBarcode(): Promise<void> {
       input.value = result.text;
     }
     keyUp();
-    searchEvent('Search using barcode', result.text);
+    userEvent('Search', 'Search using barcode', result.text);
   } catch (error) {
     uncover();
     const message = messageOf(error);

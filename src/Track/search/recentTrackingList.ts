@@ -4,9 +4,9 @@ import { _localStorageData } from '../../core/store/localStorageData';
 import { createSectionJSLinkAction } from '../../presentation/actions/builders';
 import type { SectionRecord } from '../../presentation/render/records';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
-import { search_render } from './searchRender';
+import { search_render } from './resultsArea';
 
-export const RECENT_TRACKING_GROUP_ID = 'sectionGroupRecentTracking';
+const RECENT_TRACKING_GROUP_ID = 'sectionGroupRecentTracking';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
