@@ -7,7 +7,7 @@ import type { SectionRecord } from '../../presentation/render/records';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { sectionGroup } from '../../presentation/render/sections';
 import { _contentPanel } from '../../shell/contentPanel';
-import { areaOf } from '../screen/areas';
+import { areaOf } from '../area/areas';
 import { setSearchHistoryJump } from '../screen/neighbours';
 import { state } from '../screen/state';
 import { escapeMarkup, type Fields, nonEmptyText, objectField, recordList, text } from './fields';

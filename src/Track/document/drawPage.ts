@@ -1,7 +1,7 @@
 import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { _watchlistService } from '../services/watchlistService';
-import { areaOf, scrollToTop } from '../screen/areas';
+import { areaOf, scrollToTop } from '../area/areas';
 import { offerRemovalFromWatchlist, userEvent } from '../screen/neighbours';
 import { type DocumentRenderEntry, documentPageShown, state } from '../screen/state';
 import { subscriptionDataOf, renderActions, WATCHLIST_ROW_ID } from './actionRows';

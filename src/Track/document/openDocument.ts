@@ -1,7 +1,7 @@
 import { app } from '../../core/config/app';
 import { whenSettled } from '../../core/http';
 import { renderLoadingHeader } from '../../presentation/render/loadingHeader';
-import { areaOf, leaveFailedPage } from '../screen/areas';
+import { areaOf, leaveFailedPage } from '../area/areas';
 import { userEvent } from '../screen/neighbours';
 import {
   RETRIEVE_FAILED_CONNECTION,

@@ -1,6 +1,6 @@
 import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { sectionGroup } from '../../presentation/render/sections';
-import { areaOf } from '../screen/areas';
+import { areaOf } from '../area/areas';
 import { state } from '../screen/state';
 import { REFERENCES_TITLE } from './details';
 import { escapeMarkup } from './fields';

@@ -7,7 +7,7 @@ import { documentOnClick } from '../document/openDocument';
 import { mapSystemName } from '../document/shortCodes';
 import { storeChainedView } from '../document/storedDocuments';
 import { drawLineItemPage, drawReferencePage } from '../document/subPages';
-import { areaOf } from './areas';
+import { areaOf } from '../area/areas';
 import { requestChainedView } from './chainedViewRequest';
 import { respondToFailure } from './failureDialogs';
 import { addToRecentTracking, userEvent } from './neighbours';

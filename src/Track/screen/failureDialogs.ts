@@ -1,6 +1,6 @@
 import { app } from '../../core/config/app';
 import { _watchlistService } from '../services/watchlistService';
-import { leaveFailedPage } from './areas';
+import { leaveFailedPage } from '../area/areas';
 import { redrawWatchlist } from './landingPage';
 import { userEvent } from './neighbours';
 import {

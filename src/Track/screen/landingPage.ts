@@ -3,7 +3,7 @@ import { showLoadingHeader } from '../../presentation/render/loadingHeader';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _tabbar } from '../../shell/tabbar';
 import { enterWatchlistPage, pullWatchlistPage, refreshAsync } from '../watchlist/watchlistPage';
-import { areaOf } from './areas';
+import { areaOf } from '../area/areas';
 
 /**
  * The landing face: the watchlist. `thenOpenInPanel` is a document the tablet opens beside it once the list is

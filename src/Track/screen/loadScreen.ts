@@ -2,7 +2,7 @@ import { app } from '../../core/config/app';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _tabbar } from '../../shell/tabbar';
 import { screenView } from '../../telemetry/analytics';
-import { areaOf, scrollToTop } from './areas';
+import { areaOf, scrollToTop } from '../area/areas';
 import { drawDocumentFace } from './documentFace';
 import { drawLandingPage } from './landingPage';
 import { clearRecentTrackingChanged, prepareSwipeHandler, showSearchBackButton } from './neighbours';

@@ -1,7 +1,7 @@
 import { app } from '../../core/config/app';
 import { _contentPanel } from '../../shell/contentPanel';
 import { redrawDocumentPage } from '../document/drawPage';
-import { areaOf } from './areas';
+import { areaOf } from '../area/areas';
 import { redrawWatchlist } from './landingPage';
 import { saveProfileData } from './neighbours';
 

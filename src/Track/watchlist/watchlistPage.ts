@@ -21,7 +21,7 @@ import {
 } from '../../shell/scrollPaging';
 import { extractSubscriptionData } from '../services/watchlist/subscriptions';
 import { _watchlistService } from '../services/watchlistService';
-import { areaOf } from '../screen/areas';
+import { areaOf } from '../area/areas';
 import { visitOf } from '../screen/state';
 import { watchlistDonutData, type WatchlistDonutData } from './donutData';
 import { leaveList, rememberedPosition } from './rememberedPosition';
