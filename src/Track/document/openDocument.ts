@@ -8,7 +8,7 @@ import {
   SEARCH_ERROR_CATEGORY,
   statusAction,
   TRACK_ERROR_TITLE,
-} from '../screen/retrievalFailure';
+} from './retrievalFailure';
 import { type DocumentRenderEntry, documentEntries, documentPageShown, state } from '../screen/state';
 import { customerReferencesOf } from './details';
 import type { DocumentEntry } from './documentEntry';

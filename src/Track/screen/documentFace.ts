@@ -8,12 +8,12 @@ import { mapSystemName } from '../document/shortCodes';
 import { storeChainedView } from '../document/storedDocuments';
 import { drawLineItemPage, drawReferencePage } from '../document/subPages';
 import { areaOf } from '../area/areas';
-import { requestChainedView } from './chainedViewRequest';
-import { respondToFailure } from './failureDialogs';
+import { requestChainedView } from '../document/chainedViewRequest';
+import { respondToFailure } from '../document/failureDialogs';
 import { addToRecentTracking, userEvent } from './neighbours';
-import { pageLayout } from './renderEntries';
-import { chainedAnswerOf } from './chainedAnswer';
-import { failureResponse } from './retrievalFailure';
+import { pageLayout } from '../document/renderEntries';
+import { chainedAnswerOf } from '../document/chainedAnswer';
+import { failureResponse } from '../document/retrievalFailure';
 import { state, visitOf } from './state';
 import { contactLinkOf, type TrackPath } from './trackPath';
 

@@ -1,8 +1,8 @@
 import { app } from '../../core/config/app';
 import { _watchlistService } from '../services/watchlistService';
 import { leaveFailedPage } from '../area/areas';
-import { redrawWatchlist } from './landingPage';
-import { userEvent } from './neighbours';
+import { redrawWatchlist } from '../screen/landingPage';
+import { userEvent } from '../screen/neighbours';
 import {
   type FailureResponse,
   REMOVAL_BUTTONS,
