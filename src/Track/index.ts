@@ -15,7 +15,7 @@ import { init } from './screen/loadScreen';
 import { state } from './screen/state';
 import { _watchlistRow } from './favourites';
 import { _trackSearch } from './search';
-import { forceRefreshAsync, refreshListAndItem } from './watchlist/refreshOperations';
+import { forceRefreshAsync, refreshListAndItem } from './screen/refreshOperations';
 import { refreshAsync } from './watchlist/watchlistPage';
 
 const current = (): { resultDocument: Fields; trackingDocument: Fields } => ({
