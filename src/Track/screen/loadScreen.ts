@@ -3,7 +3,7 @@ import { _contentPanel } from '../../shell/contentPanel';
 import { _tabbar } from '../../shell/tabbar';
 import { screenView } from '../../telemetry/analytics';
 import { areaOf, scrollToTop } from '../area/areas';
-import { drawDocumentFace } from './documentFace';
+import { drawDocumentFace } from '../document/loadDocuments';
 import { drawLandingPage } from './landingPage';
 import { clearRecentTrackingChanged, prepareSwipeHandler, showSearchBackButton } from './neighbours';
 import { onContentPanelEvent } from './panelEvents';

@@ -1,21 +1,21 @@
 import { whenSettled } from '../../core/http';
 import { hideLoadingHeader, showLoadingHeader } from '../../presentation/render/loadingHeader';
-import { drawContactPage } from '../document/contactPage';
-import type { ChainedView } from '../document/documentEntry';
-import { text } from '../document/fields';
-import { documentOnClick } from '../document/openDocument';
-import { mapSystemName } from '../document/shortCodes';
-import { storeChainedView } from '../document/storedDocuments';
-import { drawLineItemPage, drawReferencePage } from '../document/subPages';
+import { drawContactPage } from './contactPage';
+import type { ChainedView } from './documentEntry';
+import { text } from './fields';
+import { documentOnClick } from './openDocument';
+import { mapSystemName } from './shortCodes';
+import { storeChainedView } from './storedDocuments';
+import { drawLineItemPage, drawReferencePage } from './subPages';
 import { areaOf } from '../area/areas';
-import { requestChainedView } from '../document/chainedViewRequest';
-import { respondToFailure } from '../document/failureDialogs';
-import { addToRecentTracking, userEvent } from './neighbours';
-import { pageLayout } from '../document/renderEntries';
-import { chainedAnswerOf } from '../document/chainedAnswer';
-import { failureResponse } from '../document/retrievalFailure';
-import { state, visitOf } from './state';
-import { contactLinkOf, type TrackPath } from './trackPath';
+import { requestChainedView } from './chainedViewRequest';
+import { respondToFailure } from './failureDialogs';
+import { addToRecentTracking, userEvent } from '../screen/neighbours';
+import { pageLayout } from './renderEntries';
+import { chainedAnswerOf } from './chainedAnswer';
+import { failureResponse } from './retrievalFailure';
+import { state, visitOf } from '../screen/state';
+import { contactLinkOf, type TrackPath } from '../screen/trackPath';
 
 type PathDocument = NonNullable<TrackPath['document']>;
 
