@@ -9,7 +9,7 @@ import { sectionGroup } from '../../presentation/render/sections';
 import { _contentPanel } from '../../shell/contentPanel';
 import { areaOf } from '../area/areas';
 import { setSearchHistoryJump } from '../screen/neighbours';
-import { state } from '../screen/state';
+import { state } from './pageState';
 import { escapeMarkup, type Fields, nonEmptyText, objectField, recordList, text } from './fields';
 
 const BRANCH_IN_ADDRESS = /branch=([A-Za-z0-9|]+)/;

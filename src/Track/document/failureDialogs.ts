@@ -1,7 +1,6 @@
 import { app } from '../../core/config/app';
 import { _watchlistService } from '../services/watchlistService';
 import { leaveFailedPage } from '../area/areas';
-import { redrawWatchlist } from '../screen/landingPage';
 import { userEvent } from '../screen/neighbours';
 import {
   type FailureResponse,
@@ -27,6 +26,7 @@ async function removeFromWatchlist(document: { shortCode: string; reference: str
 export function respondToFailure(
   response: FailureResponse,
   document: { shortCode: string; reference: string },
+  redrawWatchlist: () => void,
 ): void {
   if (response.dialog === 'none') return;
   const inPanel = response.afterwards === 'resetContentPanel';

@@ -1,50 +1,64 @@
 import { whenSettled } from '../../core/http';
 import { hideLoadingHeader, showLoadingHeader } from '../../presentation/render/loadingHeader';
+import { areaOf } from '../area/areas';
+import { redrawWatchlist } from '../screen/landingPage';
+import { addToRecentTracking, offerRemovalFromWatchlist, userEvent } from '../screen/neighbours';
+import { contactLinkOf, type TrackPath } from '../screen/trackPath';
 import { drawContactPage } from './contactPage';
-import type { ChainedView } from './documentEntry';
+import type { AreaVisit } from '../area/visit';
+import { chainedAnswerOf } from './chainedAnswer';
+import { requestChainedView } from './chainedViewRequest';
+import type { ChainedView, DocumentEntry } from './documentEntry';
+import { respondToFailure } from './failureDialogs';
 import { text } from './fields';
 import { documentOnClick } from './openDocument';
+import { type OfferRemoval, state } from './pageState';
+import { pageLayout } from './renderEntries';
+import { failureResponse } from './retrievalFailure';
 import { mapSystemName } from './shortCodes';
 import { storeChainedView } from './storedDocuments';
 import { drawLineItemPage, drawReferencePage } from './subPages';
-import { areaOf } from '../area/areas';
-import { requestChainedView } from './chainedViewRequest';
-import { respondToFailure } from './failureDialogs';
-import { addToRecentTracking, userEvent } from '../screen/neighbours';
-import { pageLayout } from './renderEntries';
-import { chainedAnswerOf } from './chainedAnswer';
-import { failureResponse } from './retrievalFailure';
-import { state, visitOf } from '../screen/state';
-import { contactLinkOf, type TrackPath } from '../screen/trackPath';
 
-type PathDocument = NonNullable<TrackPath['document']>;
+/** What the screen hands a document page it starts: the visit it is drawn for, and what lies around it. */
+export interface DocumentPageStart {
+  visit: AreaVisit;
+  /** The address of the contact page of the page's documents. */
+  contactLink: string;
+  /** Opened from the watchlist, so a document that cannot be retrieved may be removed from it. */
+  fromWatchlist: boolean;
+  /** Runs for the first document once the answer has come, before the page is drawn. */
+  onFirstDocument?: (entry: DocumentEntry) => void;
+  offerRemoval: OfferRemoval;
+  /** Draws the watchlist beside the panel again once a failed document has been removed from it. */
+  redrawWatchlist: () => void;
+}
 
-function showDocuments(answer: unknown, view: ChainedView, read: TrackPath, document: PathDocument): void {
+type PathDocument = { shortCode: string; reference: string };
+
+function showDocuments(
+  answer: unknown,
+  view: ChainedView,
+  document: PathDocument,
+  start: DocumentPageStart,
+): void {
   const [first] = view.primaryDocuments;
   if (!first) return;
   mapSystemName(first.document);
-  if (read.isSearch) {
-    addToRecentTracking(first.document, first.resultDocument);
-    userEvent('Search Results (Track)', 'Launch');
-    userEvent(
-      'Search Results (Track)',
-      text(first.document.primaryReference) ?? '',
-      text(first.document.shortCode),
-    );
-  }
+  start.onFirstDocument?.(first);
   storeChainedView(answer);
   const layout = pageLayout(view, document.shortCode, document.reference);
   state.renderEntries = layout.entries;
-  state.contactLink = contactLinkOf(read.path);
+  state.contactLink = start.contactLink;
   documentOnClick(layout.openId);
 }
 
-/** Sends the chained view request for the path's document and draws the page when it answers. */
-function loadDocuments(read: TrackPath, document: PathDocument, isContentPanel: boolean): void {
+/** Sends the chained view request for the document and draws the page when it answers. */
+export function loadDocumentPage(document: PathDocument, start: DocumentPageStart): void {
+  const { isContentPanel } = start.visit;
   areaOf(isContentPanel).replaceChildren();
   showLoadingHeader(isContentPanel);
-  state.documentInContentPanel = isContentPanel;
-  state.documentVisit = visitOf(isContentPanel);
+  state.visit = start.visit;
+  state.offerRemoval = start.offerRemoval;
   state.requestInFlight?.pending.abort();
   const pending = requestChainedView(document.shortCode, document.reference);
   state.requestInFlight = { pending, isContentPanel };
@@ -53,19 +67,41 @@ function loadDocuments(read: TrackPath, document: PathDocument, isContentPanel: 
     state.requestInFlight = null;
     hideLoadingHeader(isContentPanel);
     const chained = chainedAnswerOf(outcome);
-    if (chained.ok) showDocuments(chained.answer, chained.view, read, document);
-    else respondToFailure(failureResponse(chained.failure, read, isContentPanel), document);
+    if (chained.ok) {
+      showDocuments(chained.answer, chained.view, document, start);
+      return;
+    }
+    const response = failureResponse(chained.failure, { isWatchlist: start.fromWatchlist }, isContentPanel);
+    respondToFailure(response, document, start.redrawWatchlist);
   });
+}
+
+function recordSearchResult({ document, resultDocument }: DocumentEntry): void {
+  addToRecentTracking(document, resultDocument);
+  userEvent('Search Results (Track)', 'Launch');
+  userEvent('Search Results (Track)', text(document.primaryReference) ?? '', text(document.shortCode));
 }
 
 /**
  * The document face for a path with a short code and a reference. The sub-pages read the open document; false
  * when they have none to read, and the caller shows the landing page instead.
  */
-export function drawDocumentFace(read: TrackPath, document: PathDocument, isContentPanel: boolean): boolean {
+export function drawDocumentFace(
+  read: TrackPath,
+  document: NonNullable<TrackPath['document']>,
+  visit: AreaVisit,
+): boolean {
+  const { isContentPanel } = visit;
   if (read.isContact) return drawContactPage(isContentPanel);
   if (read.isReferenceList) return drawReferencePage(isContentPanel);
   if (read.isLineItems) return drawLineItemPage(isContentPanel);
-  loadDocuments(read, document, isContentPanel);
+  loadDocumentPage(document, {
+    visit,
+    contactLink: contactLinkOf(read.path),
+    fromWatchlist: read.isWatchlist,
+    onFirstDocument: read.isSearch ? recordSearchResult : undefined,
+    offerRemoval: offerRemovalFromWatchlist,
+    redrawWatchlist,
+  });
   return true;
 }

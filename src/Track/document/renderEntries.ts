@@ -2,7 +2,7 @@ import { type DocumentEntry, type ChainedView, type DocumentSummary } from './do
 import { escapeMarkup, type Fields, text } from './fields';
 import { heroStatusOf } from './heroStatus';
 import { isIn, orderShortCodes, shipmentShortCodes } from './shortCodes';
-import type { DocumentRenderEntry, RenderEntry } from '../screen/state';
+import type { DocumentRenderEntry, RenderEntry } from './pageState';
 
 export interface PageLayout {
   entries: RenderEntry[];

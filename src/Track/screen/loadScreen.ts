@@ -4,11 +4,12 @@ import { _tabbar } from '../../shell/tabbar';
 import { screenView } from '../../telemetry/analytics';
 import { areaOf, scrollToTop } from '../area/areas';
 import { drawDocumentFace } from '../document/loadDocuments';
+import { forgetDocumentRows } from '../document/pageState';
 import { drawLandingPage } from './landingPage';
 import { clearRecentTrackingChanged, prepareSwipeHandler, showSearchBackButton } from './neighbours';
 import { onContentPanelEvent } from './panelEvents';
-import { newVisit, state } from './state';
 import { readTrackPath, type TrackPath } from './trackPath';
+import { newVisit } from './visits';
 
 /**
  * On a tablet the main area keeps the watchlist, and documents open beside it: a search result, and any
@@ -28,26 +29,25 @@ export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?:
     _contentPanel.reset();
     _contentPanel.setContentPanelEventHandler(onContentPanelEvent);
   }
-  state.renderEntries = [];
+  forgetDocumentRows();
   screenView(`#!${hashPath}`);
   areaOf(inPanel).replaceChildren();
   scrollToTop(inPanel);
   clearRecentTrackingChanged();
-  state.contactLink = '';
-  newVisit(inPanel);
+  const visit = newVisit(inPanel);
 
   const read = readTrackPath(hashPath);
   const besideWatchlist = !inPanel && app.isTablet() ? panelHashOf(read) : undefined;
   if (besideWatchlist !== undefined) {
-    drawLandingPage(false, besideWatchlist);
+    drawLandingPage(visit, besideWatchlist);
     return;
   }
-  if (read.document && drawDocumentFace(read, read.document, inPanel)) {
+  if (read.document && drawDocumentFace(read, read.document, visit)) {
     if (!inPanel) {
       showSearchBackButton();
       _tabbar.setActive(null);
     }
     return;
   }
-  drawLandingPage(inPanel);
+  drawLandingPage(visit);
 }
