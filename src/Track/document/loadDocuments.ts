@@ -1,23 +1,17 @@
 import { whenSettled } from '../../core/http';
 import { hideLoadingHeader, showLoadingHeader } from '../../presentation/render/loadingHeader';
 import { areaOf } from '../area/areas';
-import { redrawWatchlist } from '../screen/landingPage';
-import { addToRecentTracking, offerRemovalFromWatchlist, userEvent } from '../screen/neighbours';
-import { contactLinkOf, type TrackPath } from '../screen/trackPath';
-import { drawContactPage } from './contactPage';
 import type { AreaVisit } from '../area/visit';
 import { chainedAnswerOf } from './chainedAnswer';
 import { requestChainedView } from './chainedViewRequest';
 import type { ChainedView, DocumentEntry } from './documentEntry';
 import { respondToFailure } from './failureDialogs';
-import { text } from './fields';
 import { documentOnClick } from './openDocument';
 import { type OfferRemoval, state } from './pageState';
 import { pageLayout } from './renderEntries';
 import { failureResponse } from './retrievalFailure';
 import { mapSystemName } from './shortCodes';
 import { storeChainedView } from './storedDocuments';
-import { drawLineItemPage, drawReferencePage } from './subPages';
 
 /** What the screen hands a document page it starts: the visit it is drawn for, and what lies around it. */
 export interface DocumentPageStart {
@@ -74,34 +68,4 @@ export function loadDocumentPage(document: PathDocument, start: DocumentPageStar
     const response = failureResponse(chained.failure, { isWatchlist: start.fromWatchlist }, isContentPanel);
     respondToFailure(response, document, start.redrawWatchlist);
   });
-}
-
-function recordSearchResult({ document, resultDocument }: DocumentEntry): void {
-  addToRecentTracking(document, resultDocument);
-  userEvent('Search Results (Track)', 'Launch');
-  userEvent('Search Results (Track)', text(document.primaryReference) ?? '', text(document.shortCode));
-}
-
-/**
- * The document face for a path with a short code and a reference. The sub-pages read the open document; false
- * when they have none to read, and the caller shows the landing page instead.
- */
-export function drawDocumentFace(
-  read: TrackPath,
-  document: NonNullable<TrackPath['document']>,
-  visit: AreaVisit,
-): boolean {
-  const { isContentPanel } = visit;
-  if (read.isContact) return drawContactPage(isContentPanel);
-  if (read.isReferenceList) return drawReferencePage(isContentPanel);
-  if (read.isLineItems) return drawLineItemPage(isContentPanel);
-  loadDocumentPage(document, {
-    visit,
-    contactLink: contactLinkOf(read.path),
-    fromWatchlist: read.isWatchlist,
-    onFirstDocument: read.isSearch ? recordSearchResult : undefined,
-    offerRemoval: offerRemovalFromWatchlist,
-    redrawWatchlist,
-  });
-  return true;
 }

@@ -1,0 +1,39 @@
+import type { AreaVisit } from '../area/visit';
+import { drawContactPage } from '../document/contactPage';
+import type { DocumentEntry } from '../document/documentEntry';
+import { text } from '../document/fields';
+import { loadDocumentPage } from '../document/loadDocuments';
+import { drawLineItemPage, drawReferencePage } from '../document/subPages';
+import { redrawWatchlist } from './landingPage';
+import { addToRecentTracking, offerRemovalFromWatchlist, userEvent } from './neighbours';
+import { contactLinkOf, type TrackPath } from './trackPath';
+
+function recordSearchResult({ document, resultDocument }: DocumentEntry): void {
+  addToRecentTracking(document, resultDocument);
+  userEvent('Search Results (Track)', 'Launch');
+  userEvent('Search Results (Track)', text(document.primaryReference) ?? '', text(document.shortCode));
+}
+
+/**
+ * The document face for a path with a short code and a reference. The sub-pages read the open document; false
+ * when they have none to read, and the caller shows the landing page instead.
+ */
+export function drawDocumentFace(
+  read: TrackPath,
+  document: NonNullable<TrackPath['document']>,
+  visit: AreaVisit,
+): boolean {
+  const { isContentPanel } = visit;
+  if (read.isContact) return drawContactPage(isContentPanel);
+  if (read.isReferenceList) return drawReferencePage(isContentPanel);
+  if (read.isLineItems) return drawLineItemPage(isContentPanel);
+  loadDocumentPage(document, {
+    visit,
+    contactLink: contactLinkOf(read.path),
+    fromWatchlist: read.isWatchlist,
+    onFirstDocument: read.isSearch ? recordSearchResult : undefined,
+    offerRemoval: offerRemovalFromWatchlist,
+    redrawWatchlist,
+  });
+  return true;
+}
