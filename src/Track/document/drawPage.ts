@@ -1,8 +1,8 @@
 import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
+import { userEvent } from '../../telemetry/analytics';
 import { _watchlistService } from '../services/watchlistService';
 import { areaOf, scrollToTop } from '../area/areas';
-import { userEvent } from '../screen/neighbours';
 import { subscriptionDataOf, renderActions, WATCHLIST_ROW_ID } from './actionRows';
 import { renderDetails } from './details';
 import { renderChainDocumentHeader, renderHeader, PROOF_LINK } from './header';

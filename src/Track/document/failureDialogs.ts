@@ -1,7 +1,7 @@
 import { app } from '../../core/config/app';
+import { userEvent } from '../../telemetry/analytics';
 import { _watchlistService } from '../services/watchlistService';
 import { leaveFailedPage } from '../area/areas';
-import { userEvent } from '../screen/neighbours';
 import {
   type FailureResponse,
   REMOVAL_BUTTONS,

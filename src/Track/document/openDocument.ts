@@ -1,8 +1,8 @@
 import { app } from '../../core/config/app';
 import { whenSettled } from '../../core/http';
 import { renderLoadingHeader } from '../../presentation/render/loadingHeader';
+import { userEvent } from '../../telemetry/analytics';
 import { areaOf, leaveFailedPage } from '../area/areas';
-import { userEvent } from '../screen/neighbours';
 import {
   RETRIEVE_FAILED_CONNECTION,
   SEARCH_ERROR_CATEGORY,

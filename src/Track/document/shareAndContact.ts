@@ -1,7 +1,7 @@
 import { app } from '../../core/config/app';
 import { getPlatform } from '../../core/platform';
 import { _contentPanel } from '../../shell/contentPanel';
-import { userEvent } from '../screen/neighbours';
+import { userEvent } from '../../telemetry/analytics';
 import { state } from './pageState';
 import { nonEmptyText } from './fields';
 

@@ -1,15 +1,16 @@
+import { userEvent } from '../../telemetry/analytics';
 import type { AreaVisit } from '../area/visit';
 import { drawContactPage } from '../document/contactPage';
 import type { DocumentEntry } from '../document/documentEntry';
 import { text } from '../document/fields';
 import { loadDocumentPage } from '../document/loadDocuments';
 import { drawLineItemPage, drawReferencePage } from '../document/subPages';
+import { _recentTracking, _watchlistRow } from '../favourites';
 import { redrawWatchlist } from './landingPage';
-import { addToRecentTracking, offerRemovalFromWatchlist, userEvent } from './neighbours';
 import { contactLinkOf, type TrackPath } from './trackPath';
 
 function recordSearchResult({ document, resultDocument }: DocumentEntry): void {
-  addToRecentTracking(document, resultDocument);
+  _recentTracking.add(document, resultDocument);
   userEvent('Search Results (Track)', 'Launch');
   userEvent('Search Results (Track)', text(document.primaryReference) ?? '', text(document.shortCode));
 }
@@ -32,7 +33,7 @@ export function drawDocumentFace(
     contactLink: contactLinkOf(read.path),
     fromWatchlist: read.isWatchlist,
     onFirstDocument: read.isSearch ? recordSearchResult : undefined,
-    offerRemoval: offerRemovalFromWatchlist,
+    offerRemoval: _watchlistRow.showRemove,
     redrawWatchlist,
   });
   return true;

@@ -2,8 +2,8 @@ import { app } from '../../core/config/app';
 import { hideLoadingHeader } from '../../presentation/render/loadingHeader';
 import { _contentPanel } from '../../shell/contentPanel';
 import { abortDocumentRequest } from '../document/pageState';
+import { _recentTracking } from '../favourites';
 import { leaveWatchlistPage } from '../watchlist/watchlistPage';
-import { saveProfileData } from './neighbours';
 import { newVisit } from './visits';
 
 /** Leaves the Track screen in one area; what it still had under way for that area draws nothing. */
@@ -13,7 +13,7 @@ export function onExit(isContentPanel?: unknown): void {
     _contentPanel.reset();
     _contentPanel.setContentPanelEventHandler(null);
   }
-  saveProfileData().catch(() => undefined);
+  _recentTracking.saveProfileDataAsync().catch(() => undefined);
   leaveWatchlistPage(inPanel);
   abortDocumentRequest(inPanel);
   hideLoadingHeader(inPanel);

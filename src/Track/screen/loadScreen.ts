@@ -1,12 +1,13 @@
 import { app } from '../../core/config/app';
+import { callIfRegistered } from '../../core/registry';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _tabbar } from '../../shell/tabbar';
 import { screenView } from '../../telemetry/analytics';
 import { areaOf, scrollToTop } from '../area/areas';
 import { forgetDocumentRows } from '../document/pageState';
+import { _recentTracking } from '../favourites';
 import { drawDocumentFace } from './documentFace';
 import { drawLandingPage } from './landingPage';
-import { clearRecentTrackingChanged, prepareSwipeHandler, showSearchBackButton } from './neighbours';
 import { onContentPanelEvent } from './panelEvents';
 import { readTrackPath, type TrackPath } from './trackPath';
 import { newVisit } from './visits';
@@ -24,7 +25,7 @@ function panelHashOf(read: TrackPath): string | undefined {
 export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?: unknown): void {
   const inPanel = isContentPanel === true;
   const hashPath = typeof path === 'string' && path !== '' ? path : '/Track';
-  prepareSwipeHandler();
+  callIfRegistered('_swipeHandler', 'init');
   if (!inPanel) {
     _contentPanel.reset();
     _contentPanel.setContentPanelEventHandler(onContentPanelEvent);
@@ -33,7 +34,7 @@ export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?:
   screenView(`#!${hashPath}`);
   areaOf(inPanel).replaceChildren();
   scrollToTop(inPanel);
-  clearRecentTrackingChanged();
+  _recentTracking.clearChangedFlag();
   const visit = newVisit(inPanel);
 
   const read = readTrackPath(hashPath);
@@ -44,7 +45,7 @@ export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?:
   }
   if (read.document && drawDocumentFace(read, read.document, visit)) {
     if (!inPanel) {
-      showSearchBackButton();
+      callIfRegistered('_searchBar', 'showBackButton');
       _tabbar.setActive(null);
     }
     return;
