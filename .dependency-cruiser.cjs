@@ -187,6 +187,17 @@ module.exports = {
         pathNot: '^src/Track/$1/(?!test/)',
       },
     },
+    {
+      name: 'track-pages-below-the-screen',
+      comment:
+        'The Track screen (screen/) stands on its two pages, document/ and watchlist/, which import neither the screen nor each other; all three stand on the area helpers (area/), which import none of them.',
+      severity: 'error',
+      from: { path: '^src/Track/(document|watchlist|area)/' },
+      to: {
+        path: '^src/Track/(screen/|document/|watchlist/|area/|index\\.ts$)',
+        pathNot: ['^src/Track/$1/', '^src/Track/area/'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

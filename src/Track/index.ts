@@ -8,14 +8,14 @@ import { renderDetails } from './document/details';
 import type { Fields } from './document/fields';
 import { renderChainDocumentHeader, renderHeader } from './document/header';
 import { documentMinimize, documentOnClick } from './document/openDocument';
+import { state } from './document/pageState';
 import { renderTimeline } from './document/timeline';
 import { renderWorm } from './document/worm';
 import { onExit } from './screen/leaveScreen';
 import { init } from './screen/loadScreen';
-import { state } from './screen/state';
 import { _watchlistRow } from './favourites';
 import { _trackSearch } from './search';
-import { forceRefreshAsync, refreshListAndItem } from './watchlist/refreshOperations';
+import { forceRefreshAsync, refreshListAndItem } from './screen/refreshOperations';
 import { refreshAsync } from './watchlist/watchlistPage';
 
 const current = (): { resultDocument: Fields; trackingDocument: Fields } => ({

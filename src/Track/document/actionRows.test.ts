@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { keys } from '../../core/store/keys';
-import { forget, logIn, storeDeviceWatchlistItem, useLoadedStore } from '../testing/store';
+import { forget, logIn, storeDeviceWatchlistItem, useLoadedStore } from '../test/store';
 import { actionRows, statusAgeInDays } from './actionRows';
 import type { Fields } from './fields';
 

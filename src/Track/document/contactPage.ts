@@ -1,4 +1,5 @@
 import { getPlatform } from '../../core/platform';
+import { callIfRegistered } from '../../core/registry';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
@@ -7,9 +8,8 @@ import type { SectionRecord } from '../../presentation/render/records';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { sectionGroup } from '../../presentation/render/sections';
 import { _contentPanel } from '../../shell/contentPanel';
-import { areaOf } from '../screen/areas';
-import { setSearchHistoryJump } from '../screen/neighbours';
-import { state } from '../screen/state';
+import { areaOf } from '../area/areas';
+import { state } from './pageState';
 import { escapeMarkup, type Fields, nonEmptyText, objectField, recordList, text } from './fields';
 
 const BRANCH_IN_ADDRESS = /branch=([A-Za-z0-9|]+)/;
@@ -70,7 +70,7 @@ function openContactAddressAndGoBack(contacts: readonly Fields[], isContentPanel
     _contentPanel.back();
     return;
   }
-  setSearchHistoryJump(-2);
+  callIfRegistered('_searchBar', 'setHistoryJump', -2);
   window.history.back();
 }
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registerTrackTemplates } from '../testing/trackTemplates';
-import { useLoadedStore } from '../testing/store';
+import { registerTrackTemplates } from '../test/trackTemplates';
+import { useLoadedStore } from '../test/store';
 import { customerReferencesOf, detailGroups } from './details';
 import type { Fields } from './fields';
 

@@ -1,13 +1,13 @@
 import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
+import { userEvent } from '../../telemetry/analytics';
 import { _watchlistService } from '../services/watchlistService';
-import { areaOf, scrollToTop } from '../screen/areas';
-import { offerRemovalFromWatchlist, userEvent } from '../screen/neighbours';
-import { type DocumentRenderEntry, documentPageShown, state } from '../screen/state';
+import { areaOf, scrollToTop } from '../area/areas';
 import { subscriptionDataOf, renderActions, WATCHLIST_ROW_ID } from './actionRows';
 import { renderDetails } from './details';
 import { renderChainDocumentHeader, renderHeader, PROOF_LINK } from './header';
 import { animateHeight } from './heightAnimation';
+import { type DocumentRenderEntry, documentPageShown, state } from './pageState';
 import { withPageTemplates } from './pageTemplates';
 import { openProof } from './proofOfDelivery';
 import { HIDDEN_STATUS, renderTimeline, SEE_MORE } from './timeline';
@@ -69,11 +69,7 @@ function lookUpWatchlist(area: HTMLElement): void {
     (items) => {
       const row = area.querySelector<HTMLElement>(`#${WATCHLIST_ROW_ID}`);
       if (items.length > 0 && row && documentPageShown()) {
-        offerRemovalFromWatchlist(
-          row,
-          state.currentResultDocument ?? {},
-          state.currentTrackingDocument ?? {},
-        );
+        state.offerRemoval?.(row, state.currentResultDocument ?? {}, state.currentTrackingDocument ?? {});
       }
     },
     () => undefined,
@@ -81,7 +77,7 @@ function lookUpWatchlist(area: HTMLElement): void {
 }
 
 function drawNow(): void {
-  const isContentPanel = state.documentInContentPanel;
+  const { isContentPanel } = state.visit;
   const area = areaOf(isContentPanel);
   const rows = state.renderEntries.map((entry) =>
     entry.isText ? { isText: true, text: entry.text } : { isText: false, markup: rowOf(entry) },

@@ -2,7 +2,7 @@ import { createSectionJSLinkAction } from '../../presentation/actions/builders';
 import { createSection, createSectionIcon } from '../../presentation/render/builders';
 import type { SectionRecord } from '../../presentation/render/records';
 import { section } from '../../presentation/render/sections';
-import type { HeaderData } from '../screen/state';
+import type { HeaderData } from './pageState';
 import { escapeMarkup, type Fields, recordList, text } from './fields';
 import { heroStatusOf, statusIconClass } from './heroStatus';
 import { proofLabel, proofOf } from './proofOfDelivery';

@@ -1,21 +1,21 @@
 import { app } from '../../core/config/app';
 import { whenSettled } from '../../core/http';
 import { renderLoadingHeader } from '../../presentation/render/loadingHeader';
-import { areaOf, leaveFailedPage } from '../screen/areas';
-import { userEvent } from '../screen/neighbours';
+import { userEvent } from '../../telemetry/analytics';
+import { areaOf, leaveFailedPage } from '../area/areas';
 import {
   RETRIEVE_FAILED_CONNECTION,
   SEARCH_ERROR_CATEGORY,
   statusAction,
   TRACK_ERROR_TITLE,
-} from '../screen/retrievalFailure';
-import { type DocumentRenderEntry, documentEntries, documentPageShown, state } from '../screen/state';
+} from './retrievalFailure';
 import { customerReferencesOf } from './details';
 import type { DocumentEntry } from './documentEntry';
 import { DOCUMENT_BODY, drawPage } from './drawPage';
 import { objectField } from './fields';
 import { heroStatusOf } from './heroStatus';
 import { animateHeight } from './heightAnimation';
+import { type DocumentRenderEntry, documentEntries, documentPageShown, state } from './pageState';
 import { requestDocument, retrieveResultOf } from './retrieveDocument';
 import { mapSystemName } from './shortCodes';
 import { storedEntry, storeFetchedDocument } from './storedDocuments';
@@ -25,7 +25,7 @@ const SHRINK_BEFORE_SHOWING_MS = 500;
 const SHRINK_BEFORE_FETCHING_MS = 300;
 
 function documentArea(): HTMLElement {
-  return areaOf(state.documentInContentPanel);
+  return areaOf(state.visit.isContentPanel);
 }
 
 /** Closes the open body first, when there is one; false when the page has gone meanwhile. */
@@ -57,7 +57,7 @@ async function show(entry: DocumentEntry): Promise<void> {
 
 function fetchFailed(status: number | string, statusText: string, previousId: string | undefined): void {
   userEvent(SEARCH_ERROR_CATEGORY, statusAction(status, statusText));
-  const isContentPanel = state.documentInContentPanel;
+  const { isContentPanel } = state.visit;
   app.alert(
     RETRIEVE_FAILED_CONNECTION,
     previousId === undefined ? () => leaveFailedPage(isContentPanel) : undefined,
@@ -75,7 +75,7 @@ async function fetchAndShow(entry: DocumentRenderEntry, previousId: string | und
   header?.insertAdjacentHTML('afterend', `<div class="${LOADING_ROW}">${renderLoadingHeader()}</div>`);
   abortRequestInFlight();
   const pending = requestDocument(entry.shortCode, entry.reference);
-  state.requestInFlight = { pending, isContentPanel: state.documentInContentPanel };
+  state.requestInFlight = { pending, isContentPanel: state.visit.isContentPanel };
   whenSettled(pending, (outcome) => {
     if (state.requestInFlight?.pending !== pending) return;
     const result = retrieveResultOf(outcome);

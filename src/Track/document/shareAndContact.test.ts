@@ -3,7 +3,7 @@ import { app, installAppOperations } from '../../core/config/app';
 import { setPlatform } from '../../core/platform';
 import { createFakePlatform } from '../../platform/fake';
 import { createFakeShareSheet } from '../../platform/fake/shareSheet';
-import { state } from '../screen/state';
+import { state } from './pageState';
 import { share, SHARE_UNAVAILABLE } from './shareAndContact';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { app } from '../../core/config/app';
 import { getPlatform } from '../../core/platform';
 import { _contentPanel } from '../../shell/contentPanel';
-import { userEvent } from '../screen/neighbours';
-import { state } from '../screen/state';
+import { userEvent } from '../../telemetry/analytics';
+import { state } from './pageState';
 import { nonEmptyText } from './fields';
 
 export const SHARE_UNAVAILABLE = 'This document is currently unavailable to share via email.';

@@ -1,7 +1,7 @@
 import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { sectionGroup } from '../../presentation/render/sections';
-import { areaOf } from '../screen/areas';
-import { state } from '../screen/state';
+import { areaOf } from '../area/areas';
+import { state } from './pageState';
 import { REFERENCES_TITLE } from './details';
 import { escapeMarkup } from './fields';
 import { lineItemsOf, lineItemView } from './lineItems';

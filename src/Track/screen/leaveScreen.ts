@@ -1,9 +1,10 @@
 import { app } from '../../core/config/app';
 import { hideLoadingHeader } from '../../presentation/render/loadingHeader';
 import { _contentPanel } from '../../shell/contentPanel';
+import { abortDocumentRequest } from '../document/pageState';
+import { _recentTracking } from '../favourites';
 import { leaveWatchlistPage } from '../watchlist/watchlistPage';
-import { saveProfileData } from './neighbours';
-import { newVisit, state } from './state';
+import { newVisit } from './visits';
 
 /** Leaves the Track screen in one area; what it still had under way for that area draws nothing. */
 export function onExit(isContentPanel?: unknown): void {
@@ -12,13 +13,9 @@ export function onExit(isContentPanel?: unknown): void {
     _contentPanel.reset();
     _contentPanel.setContentPanelEventHandler(null);
   }
-  saveProfileData().catch(() => undefined);
+  _recentTracking.saveProfileDataAsync().catch(() => undefined);
   leaveWatchlistPage(inPanel);
-  const request = state.requestInFlight;
-  if (request?.isContentPanel === inPanel) {
-    state.requestInFlight = null;
-    request.pending.abort();
-  }
+  abortDocumentRequest(inPanel);
   hideLoadingHeader(inPanel);
   if (!inPanel) app.destroyPullToRefresh();
   newVisit(inPanel);

@@ -1,14 +1,16 @@
 import { app } from '../../core/config/app';
+import { callIfRegistered } from '../../core/registry';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _tabbar } from '../../shell/tabbar';
 import { screenView } from '../../telemetry/analytics';
-import { areaOf, scrollToTop } from './areas';
+import { areaOf, scrollToTop } from '../area/areas';
+import { forgetDocumentRows } from '../document/pageState';
+import { _recentTracking } from '../favourites';
 import { drawDocumentFace } from './documentFace';
 import { drawLandingPage } from './landingPage';
-import { clearRecentTrackingChanged, prepareSwipeHandler, showSearchBackButton } from './neighbours';
 import { onContentPanelEvent } from './panelEvents';
-import { newVisit, state } from './state';
 import { readTrackPath, type TrackPath } from './trackPath';
+import { newVisit } from './visits';
 
 /**
  * On a tablet the main area keeps the watchlist, and documents open beside it: a search result, and any
@@ -23,31 +25,30 @@ function panelHashOf(read: TrackPath): string | undefined {
 export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?: unknown): void {
   const inPanel = isContentPanel === true;
   const hashPath = typeof path === 'string' && path !== '' ? path : '/Track';
-  prepareSwipeHandler();
+  callIfRegistered('_swipeHandler', 'init');
   if (!inPanel) {
     _contentPanel.reset();
     _contentPanel.setContentPanelEventHandler(onContentPanelEvent);
   }
-  state.renderEntries = [];
+  forgetDocumentRows();
   screenView(`#!${hashPath}`);
   areaOf(inPanel).replaceChildren();
   scrollToTop(inPanel);
-  clearRecentTrackingChanged();
-  state.contactLink = '';
-  newVisit(inPanel);
+  _recentTracking.clearChangedFlag();
+  const visit = newVisit(inPanel);
 
   const read = readTrackPath(hashPath);
   const besideWatchlist = !inPanel && app.isTablet() ? panelHashOf(read) : undefined;
   if (besideWatchlist !== undefined) {
-    drawLandingPage(false, besideWatchlist);
+    drawLandingPage(visit, besideWatchlist);
     return;
   }
-  if (read.document && drawDocumentFace(read, read.document, inPanel)) {
+  if (read.document && drawDocumentFace(read, read.document, visit)) {
     if (!inPanel) {
-      showSearchBackButton();
+      callIfRegistered('_searchBar', 'showBackButton');
       _tabbar.setActive(null);
     }
     return;
   }
-  drawLandingPage(inPanel);
+  drawLandingPage(visit);
 }

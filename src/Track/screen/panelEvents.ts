@@ -1,9 +1,9 @@
 import { app } from '../../core/config/app';
 import { _contentPanel } from '../../shell/contentPanel';
 import { redrawDocumentPage } from '../document/drawPage';
-import { areaOf } from './areas';
+import { _recentTracking } from '../favourites';
+import { areaOf } from '../area/areas';
 import { redrawWatchlist } from './landingPage';
-import { saveProfileData } from './neighbours';
 
 const SELECTED = 'selected';
 const PANEL_LINK = 'data-action-link-openincontentpanel';
@@ -34,7 +34,8 @@ export function onContentPanelEvent(event: string): void {
       return;
     }
     _contentPanel.reset();
-    void saveProfileData()
+    void _recentTracking
+      .saveProfileDataAsync()
       .catch(() => undefined)
       .then(() => {
         window.location.hash = `#!/Track?refresh=${Date.now()}`;

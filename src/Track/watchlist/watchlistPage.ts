@@ -21,8 +21,8 @@ import {
 } from '../../shell/scrollPaging';
 import { extractSubscriptionData } from '../services/watchlist/subscriptions';
 import { _watchlistService } from '../services/watchlistService';
-import { areaOf } from '../screen/areas';
-import { visitOf } from '../screen/state';
+import { areaOf } from '../area/areas';
+import type { AreaVisit } from '../area/visit';
 import { watchlistDonutData, type WatchlistDonutData } from './donutData';
 import { leaveList, rememberedPosition } from './rememberedPosition';
 import { drawWatchlistCard } from './watchlistCard';
@@ -30,8 +30,7 @@ import { drawWatchlistCard } from './watchlistCard';
 const LANDING_CLASS = 'track-landing';
 
 interface Page {
-  isContentPanel: boolean;
-  visit: number;
+  visit: AreaVisit;
   pager: ScrollPager<WatchlistItem> | null;
   stopWatchingDonut: (() => void) | null;
 }
@@ -40,7 +39,7 @@ interface Page {
 let page: Page | null = null;
 
 function isShown(shown: Page): boolean {
-  return page === shown && visitOf(shown.isContentPanel) === shown.visit;
+  return page === shown && shown.visit.isCurrent();
 }
 
 async function readWatchlist(forceRefresh: boolean): Promise<WatchlistItem[]> {
@@ -53,7 +52,7 @@ async function readWatchlist(forceRefresh: boolean): Promise<WatchlistItem[]> {
 }
 
 function drawInLanding(shown: Page, markup: string): HTMLElement | null {
-  const area = areaOf(shown.isContentPanel);
+  const area = areaOf(shown.visit.isContentPanel);
   area.querySelector(`:scope > .${LANDING_CLASS}`)?.remove();
   area.insertAdjacentHTML('beforeend', drawTemplate('templateTrack', { list: markup }));
   return area.querySelector<HTMLElement>(`:scope > .${LANDING_CLASS}`);
@@ -91,7 +90,7 @@ function startDonut(shown: Page, donut: WatchlistDonutData): void {
   });
   if (animate === undefined || animate === false) return;
   const stop = onElementInSight(donut.container, () => void animate(), [
-    app.getScrollContainer(shown.isContentPanel),
+    app.getScrollContainer(shown.visit.isContentPanel),
     document.documentElement,
   ]);
   shown.stopWatchingDonut = stop === false ? null : stop;
@@ -123,11 +122,11 @@ async function drawList(shown: Page, items: WatchlistItem[], position: ScrollPos
   const list = landing ? donutListArea(landing) : null;
   if (!list) return;
   initActionsOnPage();
-  hideLoadingHeader(shown.isContentPanel);
+  hideLoadingHeader(shown.visit.isContentPanel);
   startDonut(shown, donut);
   setEventHandler(_swipeHandler.swipeEventHandler);
   shown.pager?.destroy();
-  const scroller = app.getScrollContainer(shown.isContentPanel);
+  const scroller = app.getScrollContainer(shown.visit.isContentPanel);
   const pager = scrollPaging<WatchlistItem>({
     items,
     pageSize: app.scrollPaging.watchlist,
@@ -154,7 +153,7 @@ async function refresh(
 ): Promise<boolean> {
   const items = await readWatchlist(forceRefresh);
   if (!isShown(shown)) return false;
-  hideLoadingHeader(shown.isContentPanel);
+  hideLoadingHeader(shown.visit.isContentPanel);
   if (items.length === 0) {
     shown.pager?.destroy();
     shown.pager = null;
@@ -164,14 +163,9 @@ async function refresh(
 }
 
 /** Starts a landing page in one area; its drawing waits for the watchlist. */
-export function enterWatchlistPage(isContentPanel: boolean): Promise<boolean> {
+export function enterWatchlistPage(visit: AreaVisit): Promise<boolean> {
   leaveWatchlistPageIfShown();
-  const shown: Page = {
-    isContentPanel,
-    visit: visitOf(isContentPanel),
-    pager: null,
-    stopWatchingDonut: null,
-  };
+  const shown: Page = { visit, pager: null, stopWatchingDonut: null };
   page = shown;
   return refresh(shown, false, rememberedPosition);
 }
@@ -200,7 +194,7 @@ function leaveWatchlistPageIfShown(): void {
 
 /** Leaving the area: the position is kept for a document address, and late answers draw nothing. */
 export function leaveWatchlistPage(isContentPanel: boolean): void {
-  if (!page || page.isContentPanel !== isContentPanel) return;
+  if (!page || page.visit.isContentPanel !== isContentPanel) return;
   const position = page.pager ? page.pager.getCurrentPosition() : null;
   leaveList(position, window.location.hash);
   leaveWatchlistPageIfShown();

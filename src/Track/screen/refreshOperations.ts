@@ -1,6 +1,6 @@
 import { app } from '../../core/config/app';
 import { redrawDocumentPage } from '../document/drawPage';
-import { refreshAsync } from './watchlistPage';
+import { refreshAsync } from '../watchlist/watchlistPage';
 
 /** The open document drawn again and, on a tablet, the watchlist beside it. */
 export async function refreshListAndItem(): Promise<void> {

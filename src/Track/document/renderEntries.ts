@@ -1,8 +1,8 @@
-import { type DocumentEntry, type ChainedView, type DocumentSummary } from '../document/documentEntry';
-import { escapeMarkup, type Fields, text } from '../document/fields';
-import { heroStatusOf } from '../document/heroStatus';
-import { isIn, orderShortCodes, shipmentShortCodes } from '../document/shortCodes';
-import type { DocumentRenderEntry, RenderEntry } from './state';
+import { type DocumentEntry, type ChainedView, type DocumentSummary } from './documentEntry';
+import { escapeMarkup, type Fields, text } from './fields';
+import { heroStatusOf } from './heroStatus';
+import { isIn, orderShortCodes, shipmentShortCodes } from './shortCodes';
+import type { DocumentRenderEntry, RenderEntry } from './pageState';
 
 export interface PageLayout {
   entries: RenderEntry[];

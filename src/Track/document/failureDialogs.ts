@@ -1,8 +1,7 @@
 import { app } from '../../core/config/app';
+import { userEvent } from '../../telemetry/analytics';
 import { _watchlistService } from '../services/watchlistService';
-import { leaveFailedPage } from './areas';
-import { redrawWatchlist } from './landingPage';
-import { userEvent } from './neighbours';
+import { leaveFailedPage } from '../area/areas';
 import {
   type FailureResponse,
   REMOVAL_BUTTONS,
@@ -27,6 +26,7 @@ async function removeFromWatchlist(document: { shortCode: string; reference: str
 export function respondToFailure(
   response: FailureResponse,
   document: { shortCode: string; reference: string },
+  redrawWatchlist: () => void,
 ): void {
   if (response.dialog === 'none') return;
   const inPanel = response.afterwards === 'resetContentPanel';

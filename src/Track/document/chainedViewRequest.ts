@@ -1,7 +1,7 @@
 import { app } from '../../core/config/app';
 import { postToService, type PendingRequest, type ServiceOutcome } from '../../core/http';
 import type { RetrieveChainedViewRequest } from '../../core/wire/tracker';
-import { isIn, orderShortCodes, shipmentShortCodes } from '../document/shortCodes';
+import { isIn, orderShortCodes, shipmentShortCodes } from './shortCodes';
 
 export const CHAINED_VIEW_PATH = 'Tracker/RetrieveChainedView';
 

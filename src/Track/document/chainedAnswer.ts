@@ -1,5 +1,5 @@
 import type { ServiceOutcome } from '../../core/http';
-import { type ChainedView, chainedViewOf } from '../document/documentEntry';
+import { type ChainedView, chainedViewOf } from './documentEntry';
 import type { RetrievalFailure } from './retrievalFailure';
 
 export type ChainedAnswer =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChainedView, DocumentEntry, DocumentSummary } from '../document/documentEntry';
+import type { ChainedView, DocumentEntry, DocumentSummary } from './documentEntry';
 import { pageLayout } from './renderEntries';
 
 const shipment = (id: string, reference: string, shortCode = 'TSNZS'): DocumentEntry => ({

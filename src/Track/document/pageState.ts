@@ -1,5 +1,6 @@
 import type { PendingRequest } from '../../core/http';
-import type { Fields } from '../document/fields';
+import type { AreaVisit } from '../area/visit';
+import type { Fields } from './fields';
 
 /** What a closed header shows. */
 export interface HeaderData {
@@ -37,39 +38,48 @@ export interface RequestInFlight {
   isContentPanel: boolean;
 }
 
+/** The watchlist holds the open document: its watchlist row offers the removal instead. */
+export type OfferRemoval = (row: HTMLElement, resultDocument: Fields, trackingDocument: Fields) => void;
+
+/** Before the first document page no area shows one. */
+const NO_VISIT: AreaVisit = { isContentPanel: false, isCurrent: () => false };
+
 /**
- * The screen's state, one set for both areas of a tablet. Each area counts its entries and exits, so a late
- * answer or a finished animation can tell that the page it was for has gone.
+ * The document page, one for both areas of a tablet. The open document outlives the page: the contact,
+ * reference and line item pages read it after the page has gone.
  */
 export const state = {
+  /** The visit of the area the page is drawn in, as the screen handed it over when the page started. */
+  visit: NO_VISIT,
+  offerRemoval: null as OfferRemoval | null,
   renderEntries: [] as RenderEntry[],
-  /** Where the document page is drawn, and the visit of that area it belongs to. */
-  documentInContentPanel: false,
-  documentVisit: 0,
   currentResultDocument: null as Record<string, unknown> | null,
   currentTrackingDocument: null as Record<string, unknown> | null,
   currentPodText: null as unknown,
   currentReferences: [] as string[],
   contactLink: '',
   requestInFlight: null as RequestInFlight | null,
-  visits: { main: 0, panel: 0 },
 };
-
-export function visitOf(isContentPanel: boolean): number {
-  return isContentPanel ? state.visits.panel : state.visits.main;
-}
-
-/** Entering or leaving an area starts a new visit of it; work begun in an earlier visit draws nothing. */
-export function newVisit(isContentPanel: boolean): void {
-  if (isContentPanel) state.visits.panel += 1;
-  else state.visits.main += 1;
-}
 
 /** Whether the document page is still the one its area shows. */
 export function documentPageShown(): boolean {
-  return visitOf(state.documentInContentPanel) === state.documentVisit;
+  return state.visit.isCurrent();
 }
 
 export function documentEntries(): DocumentRenderEntry[] {
   return state.renderEntries.filter((entry): entry is DocumentRenderEntry => !entry.isText);
+}
+
+/** Entering the screen starts without the rows and the contact address of an earlier document page. */
+export function forgetDocumentRows(): void {
+  state.renderEntries = [];
+  state.contactLink = '';
+}
+
+/** Leaving an area gives up the document request that would draw into it. */
+export function abortDocumentRequest(isContentPanel: boolean): void {
+  const request = state.requestInFlight;
+  if (request?.isContentPanel !== isContentPanel) return;
+  state.requestInFlight = null;
+  request.pending.abort();
 }
