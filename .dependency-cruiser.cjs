@@ -4,16 +4,8 @@
  */
 const screens = '^src/(Track|OnTheGo|Home|Contacts|Settings|AppSuggestion|BlankContent|Quote)/';
 
-/** Test helpers that still live in testing/ folders of Track and account. */
-const helpersInTestingFolders = [
-  '^src/Track/testing/',
-  '^src/Track/services/testing/',
-  '^src/Track/swipeHandler/testing\\.ts$',
-  '^src/account/keystone/testing/',
-];
-
 /** Test code: test files, helpers in a test/ folder, and the repo's tests/ folder. */
-const testCode = ['\\.test\\.ts$', '(^|/)test/', '^tests/', ...helpersInTestingFolders];
+const testCode = ['\\.test\\.ts$', '(^|/)test/', '^tests/'];
 
 /** Production code: what is shipped or runs the service and the build. */
 const production = { path: '^(src|service|build)/', pathNot: testCode };
@@ -125,25 +117,11 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/([^/]+)/',
-        pathNot: [
-          '^src/core/startup\\.ts$',
-          '^src/Contacts/services/contactOperations\\.contract\\.test\\.ts$',
-        ],
+        pathNot: '^src/core/startup\\.ts$',
       },
       to: {
         path: screens,
         pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'],
-      },
-    },
-    {
-      name: 'contacts-contract-test-borrows-only-track-service-helpers',
-      comment:
-        'The Contacts contract test runs against the same fake store and live service as the Track contract tests; it takes nothing else of Track.',
-      severity: 'error',
-      from: { path: '^src/Contacts/services/contactOperations\\.contract\\.test\\.ts$' },
-      to: {
-        path: screens,
-        pathNot: ['^src/Contacts/', '^src/[^/]+/index\\.ts$', '^src/Track/services/test(ing)?/'],
       },
     },
     {

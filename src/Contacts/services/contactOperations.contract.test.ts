@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import type { ContactsDirectory } from '../../core/wire/contacts';
-import { useFakeStore } from '../../Track/services/test/fakeStore';
-import { useLiveService, type FaultKind } from '../../Track/services/test/liveService';
+import { useFakeStore } from '../../../tests/unit/fakeStore';
+import { useLiveService, type FaultKind } from '../../../tests/unit/liveService';
 import { _contactOperations } from './contactOperations';
 
 useFakeStore();

@@ -4,7 +4,7 @@ import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _watchlistService } from '../services/watchlistService';
-import { useFakeStore } from '../services/test/fakeStore';
+import { useFakeStore } from '../../../tests/unit/fakeStore';
 import { trackingDocumentOf } from './trackingDocument';
 import { favouriteDoc, showRemove } from './watchlistRow';
 import { registerFake } from '../../../tests/unit/registerFake';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearRegistry } from '../../core/registry';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
-import { useFakeStore } from '../services/test/fakeStore';
+import { useFakeStore } from '../../../tests/unit/fakeStore';
 import { renderContactResults } from './contactResultGroup';
 import { registerNamed } from '../../../tests/unit/registerFake';
 

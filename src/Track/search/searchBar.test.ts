@@ -6,7 +6,7 @@ import { _localStorageData } from '../../core/store/localStorageData';
 import { createFakePlatform } from '../../platform/fake';
 import type { FakeBarcodeScanner } from '../../platform/fake/barcodeScanner';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
-import { useFakeStore } from '../services/test/fakeStore';
+import { useFakeStore } from '../../../tests/unit/fakeStore';
 import { addressChanged, backButton_click, resetBackAction, setHistoryJump } from './backAction';
 import { scanBarcode } from './barcodeScan';
 import { hideCancelButton, resetButtons, showBackButton } from './controls';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
-import { useFakeStore } from '../services/test/fakeStore';
+import { useFakeStore } from '../../../tests/unit/fakeStore';
 import { search } from './trackSearch';
 
 useFakeStore();

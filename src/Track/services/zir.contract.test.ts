@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import type { DocumentEntry } from '../../core/wire/tracker';
-import { useFakeStore } from './test/fakeStore';
-import { useLiveService, type FaultKind } from './test/liveService';
+import { useFakeStore } from '../../../tests/unit/fakeStore';
+import { useLiveService, type FaultKind } from '../../../tests/unit/liveService';
 import { outcomeOf } from './test/outcomes';
 import { _zir } from './zir';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setAjaxDefaults } from '../../core/http';
 import type { NotificationSubscription } from '../../core/wire/notification';
 import { outcomeOf } from '../../account/keystone/test/outcome';
-import { useLiveService, type FaultKind } from './test/liveService';
+import { useLiveService, type FaultKind } from '../../../tests/unit/liveService';
 import { _zirNotification } from './zirNotification';
 
 const live = useLiveService();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { app } from '../../../core/config/app';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
-import { useFakeStore } from '../test/fakeStore';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { subscription, trackingDocument } from '../test/trackingDocument';
 import { _watchlistService } from '../watchlistService';
 

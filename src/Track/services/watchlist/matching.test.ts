@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import type { WatchlistItem } from '../../../core/wire/watchlist';
-import { useFakeStore } from '../test/fakeStore';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { logIn } from '../test/session';
 import { content, serviceItem } from '../test/watchlistItems';
 import { _watchlistService } from '../watchlistService';

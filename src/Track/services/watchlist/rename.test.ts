@@ -3,7 +3,7 @@ import { installAppOperations } from '../../../core/config/app';
 import { setPlatform } from '../../../core/platform';
 import { createDialogOperations } from '../../../core/startup/dialogs';
 import { createFakePlatform } from '../../../platform/fake';
-import { useFakeStore } from '../test/fakeStore';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { subscription, trackingDocument } from '../test/trackingDocument';
 import { _watchlistService } from '../watchlistService';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setAjaxDefaults } from '../../../core/http';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
-import { useFakeStore } from '../test/fakeStore';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { logIn } from '../test/session';
 import { useStubService, type ReceivedCall } from '../test/stubTracker';
 import { subscription, trackingDocument } from '../test/trackingDocument';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
-import { useFakeStore } from '../test/fakeStore';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { mergeUpdates } from './mergeUpdates';
 import { updateEntriesOf } from './trackerAnswers';
 

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
-import { useFakeStore } from '../test/fakeStore';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { outcomeOf } from '../test/outcomes';
 import { useStubService } from '../test/stubTracker';
 import { _zir } from '../zir';

@@ -7,7 +7,7 @@ import type { FakePlatform } from '../../../platform/fake';
 import { createFakeShareSheet, type FakeShareSheet } from '../../../platform/fake/shareSheet';
 import type { AnalyticsRecord } from '../../../telemetry/analytics';
 import { _contentPanel } from '../../../shell/contentPanel';
-import { useFakeStore } from '../../services/test/fakeStore';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { setSettingsDirty } from '../settingsFlag';
 
 export interface SwipeBench {

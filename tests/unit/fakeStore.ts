@@ -1,7 +1,7 @@
 import { afterEach, beforeAll } from 'vitest';
-import { setPlatform } from '../../../core/platform';
-import { _localStorageData } from '../../../core/store/localStorageData';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
+import { setPlatform } from '../../src/core/platform';
+import { _localStorageData } from '../../src/core/store/localStorageData';
+import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
 
 /** A loaded store on the in-memory platform, emptied after every test; answers the platform it runs on. */
 export function useFakeStore(): FakePlatform {

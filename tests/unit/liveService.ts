@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { startTestService, type TestService } from '../../../../service/test/serviceFixture';
-import { app } from '../../../core/config/app';
-import { setAjaxDefaults } from '../../../core/http';
+import { startTestService, type TestService } from '../../service/test/serviceFixture';
+import { app } from '../../src/core/config/app';
+import { setAjaxDefaults } from '../../src/core/http';
 
 export type FaultKind = 'delay' | 'status' | 'null' | 'failure' | 'broken';
 
