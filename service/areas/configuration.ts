@@ -1,6 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
-import type { AppSettingsRecord } from '../../src/core/wire/configuration';
+import type {
+  AppSettingsRecord,
+  GetAppSettingsAnswer,
+  GetAppSettingsRequest,
+} from '../../src/core/wire/configuration';
 import { defaultSettingsData } from '../../src/core/wire/defaultSettings';
 import type { AreaOptions } from '../context';
 import type { Brand } from '../db/repositories/brands';
@@ -26,7 +30,7 @@ function settingsRecord(brand: Brand, servicePath: string, settings: ServiceSett
   };
 }
 
-const brandCodeBody = z.string().trim().min(1).max(10);
+const brandCodeBody = z.string().trim().min(1).max(10) satisfies z.ZodType<GetAppSettingsRequest>;
 
 export const configurationArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
   server.post('/Configuration/GetAppSettings', async (request, reply) => {
@@ -36,6 +40,7 @@ export const configurationArea: FastifyPluginAsync<AreaOptions> = async (server,
     const servicePath = `/api/${request.brandCode.toLowerCase()}/${request.apiVersion}/`;
     const record = settingsRecord(brand, servicePath, context.settings);
     // The contract's answer is a JSON string that holds the record's JSON text.
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(JSON.stringify(record)));
+    const answer: GetAppSettingsAnswer = JSON.stringify(record);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));
   });
 };

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import type {
+  GetAskNicelyJavaScriptAnswer,
   GetAskNicelyJavaScriptRequest,
   LogJSErrorAnswer,
   LogJSErrorRequest,
@@ -45,16 +46,12 @@ export const homeArea: FastifyPluginAsync<AreaOptions> = async (server, { contex
   server.post('/Home/GetAskNicelyJavaScript', async (request, reply) => {
     const person = parseBody(surveyBody, request.body);
     const brand = context.repos.brands.find(request.brandCode);
-    return reply
-      .type('text/javascript; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .send(
-        surveyScript({
-          email: person.email,
-          name: person.name,
-          brandName: brand?.name ?? request.brandCode,
-          surveyDomain: context.settings.surveyDomain,
-        }),
-      );
+    const script: GetAskNicelyJavaScriptAnswer = surveyScript({
+      email: person.email,
+      name: person.name,
+      brandName: brand?.name ?? request.brandCode,
+      surveyDomain: context.settings.surveyDomain,
+    });
+    return reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(script);
   });
 };

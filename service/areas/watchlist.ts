@@ -1,6 +1,11 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { ReceivedWatchlistItem, WatchlistAnswer } from '../../src/core/wire/watchlist';
-import type { Envelope } from '../../src/core/wire/envelope';
+import type {
+  ReceivedWatchlistItem,
+  WatchlistAnswer,
+  WatchlistItemAddAnswer,
+  WatchlistItemRemoveAnswer,
+  WatchlistItemUpdateAnswer,
+} from '../../src/core/wire/watchlist';
 import { sessionKeeper } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
 import type { User } from '../db/repositories/users';
@@ -75,7 +80,7 @@ export const watchlistArea: FastifyPluginAsync<AreaOptions> = async (server, { c
     return { success: true, data: repos.watchlistItems.list(user.id).map((item) => received(item, site)) };
   });
 
-  server.post('/Tracker/WatchlistItemAdd', async (request): Promise<Envelope> => {
+  server.post('/Tracker/WatchlistItemAdd', async (request): Promise<WatchlistItemAddAnswer> => {
     const user = userOf(request);
     const { displayValue, Subscription } = parseBody(addBody, request.body);
     repos.watchlistItems.add({
@@ -92,14 +97,14 @@ export const watchlistArea: FastifyPluginAsync<AreaOptions> = async (server, { c
     return { success: true };
   });
 
-  server.post('/Tracker/WatchlistItemRemove', async (request): Promise<Envelope> => {
+  server.post('/Tracker/WatchlistItemRemove', async (request): Promise<WatchlistItemRemoveAnswer> => {
     const user = userOf(request);
     const { itemId } = parseBody(removeQuery, request.query);
     if (!repos.watchlistItems.remove(user.id, Number(itemId))) throw noSuchItem();
     return { success: true };
   });
 
-  server.post('/Tracker/WatchlistItemUpdate', async (request): Promise<Envelope> => {
+  server.post('/Tracker/WatchlistItemUpdate', async (request): Promise<WatchlistItemUpdateAnswer> => {
     const user = userOf(request);
     const body = parseBody(updateBody, request.body);
     if (!repos.watchlistItems.rename(user.id, Number(body.itemId), body.displayValue)) throw noSuchItem();

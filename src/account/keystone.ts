@@ -17,17 +17,7 @@ import {
   saveAppDataToProfileAsync,
 } from './keystone/profileSync';
 
-export type { AuthRecord } from './keystone/authRecord';
-export type { KeystoneRequest } from './keystone/call';
-export type {
-  ErrorCallback,
-  ErrorDetail,
-  ErrorType,
-  KeystoneFailure,
-  SuccessCallback,
-} from './keystone/errorTypes';
-export { PASSWORD_TOO_SHORT, SESSION_SECRET_INVALID } from './keystone/errorTypes';
-export type { Registration } from './keystone/operations';
+export type { ErrorDetail, ErrorType } from './keystone/errorTypes';
 
 /** The client of the account and session service. It shows nothing; its callers decide what users see. */
 export const _keystone = {

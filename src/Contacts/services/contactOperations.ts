@@ -1,9 +1,6 @@
 import { registerModule } from '../../core/registry';
 import { getDictionary, retrieveContacts } from './directory/retrieveContacts';
 
-export type { Directory, Location, Office, Region, TeamMember } from './directory/directoryRecords';
-export type { DirectoryIndexes, Index, Indexed, RegionLocations } from './directory/indexes';
-
 /** The branch directory: fetched from the service, kept in the store and indexed in memory. */
 export const _contactOperations = { retrieveContacts, getDictionary };
 

@@ -4,12 +4,7 @@ import { getDictionary } from './directory/retrieveContacts';
 import { noContactsFound, type ContactSearchResult } from './search/contactResults';
 import { searchDirectory } from './search/searchDirectory';
 
-export type {
-  ContactResult,
-  ContactSearchResult,
-  OfficeResult,
-  TeamMemberResult,
-} from './search/contactResults';
+export type { ContactSearchResult } from './search/contactResults';
 export { searchDirectory };
 
 /** The matching offices and people of the directory prepared last, offices first, each in identifier order. */

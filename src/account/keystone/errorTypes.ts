@@ -21,4 +21,3 @@ export type SuccessCallback<Result = void> = (result: Result) => void;
 
 /** Service error codes the app acts on. */
 export const SESSION_SECRET_INVALID = 8;
-export const PASSWORD_TOO_SHORT = 63;

@@ -17,7 +17,7 @@ export interface ReceivedCall {
   body: unknown;
 }
 
-export { outcomeOf, type Outcome } from './outcome';
+export { outcomeOf } from './outcome';
 
 /**
  * A scripted stand-in for the account service, for answers the real one never gives. Every call is recorded;
