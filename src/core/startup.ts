@@ -13,7 +13,7 @@ import '../shell/routes';
 import '../shell/tabbar';
 import '../telemetry/analytics';
 import './appSettings';
-import './dates/dateFacility';
+import './dates';
 import { installPullToRefresh } from '../shell/pullToRefresh/installPullToRefresh';
 import { installHttp } from './http';
 import { setPlatform } from './platform';
@@ -23,7 +23,7 @@ import { onPageLoaded } from './startup/pageLoad';
 import './scriptErrors';
 import './session';
 import './survey';
-import './versionGate/checkVersion';
+import './versionGate';
 
 /** Chooses the platform, prepares the page, and starts the app once the device is ready. */
 export function startApp(platform: Platform): void {

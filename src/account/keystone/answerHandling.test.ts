@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { app } from '../../core/config/app';
 import { getAjaxDefaults, setAjaxDefaults } from '../../core/http';
 import { _localStorageData } from '../../core/store/localStorageData';
-import { _keystone } from '../keystone';
+import { _keystone } from '.';
 import { ERROR_TYPE, type ErrorDetail, type ErrorType } from './errorTypes';
 import { outcomeOf, useStubService } from './test/stubService';
 

@@ -2,7 +2,7 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { _localStorageData } from '../../core/store/localStorageData';
-import { _keystone } from '../keystone';
+import { _keystone } from '.';
 import { ERROR_TYPE } from './errorTypes';
 import { outcomeOf, useStubService } from './test/stubService';
 

@@ -6,7 +6,6 @@ import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/en-nz';
-import { registerModule } from '../registry';
 
 let prepared = false;
 
@@ -27,14 +26,5 @@ export function setLocale(locale: string): void {
   prepare();
   dayjs.locale(locale.toLowerCase());
 }
-
-export const _dates = { prepare, setLocale };
-declare module '../registry' {
-  interface ModuleMap {
-    _dates: typeof _dates;
-  }
-}
-
-registerModule('_dates', _dates);
 
 export { dayjs };

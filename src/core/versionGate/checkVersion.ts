@@ -1,7 +1,6 @@
 import { app } from '../config/app';
 import { sendRequest } from '../http';
 import { getPlatform } from '../platform';
-import { registerModule } from '../registry';
 import { isOutdated } from './isOutdated';
 
 export const VERSION_ALERT = {
@@ -67,12 +66,3 @@ export async function checkVersion(): Promise<void> {
   lockScreen();
   showVersionAlert();
 }
-
-export const _versionGate = { checkVersion };
-declare module '../registry' {
-  interface ModuleMap {
-    _versionGate: typeof _versionGate;
-  }
-}
-
-registerModule('_versionGate', _versionGate);

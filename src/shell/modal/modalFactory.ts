@@ -1,4 +1,3 @@
-import { registerModule } from '../../core/registry';
 import { loaderImageAddress } from '../pullToRefresh/loaderImage';
 import { createModalSheet, type ModalSheet, type SheetHandler } from './modalSheet';
 import type { SheetStyle } from './sheetStyle';
@@ -43,11 +42,3 @@ export const _modalFactory = {
   new: createSheet,
   getModal: (id: string): ModalSheet | undefined => sheets.get(id),
 };
-
-declare module '../../core/registry' {
-  interface ModuleMap {
-    _modalFactory: typeof _modalFactory;
-  }
-}
-
-registerModule('_modalFactory', _modalFactory);

@@ -1,7 +1,7 @@
-import { registerModule } from '../core/registry';
-import { ERROR_TYPE } from './keystone/errorTypes';
-import { checkMobileFeature } from './keystone/features';
-import { setKeyMappings } from './keystone/keyMapping';
+import { registerModule } from '../../core/registry';
+import { ERROR_TYPE } from './errorTypes';
+import { checkMobileFeature } from './features';
+import { setKeyMappings } from './keyMapping';
 import {
   changePassword,
   createUser,
@@ -9,15 +9,15 @@ import {
   login,
   logout,
   validateSessionSecret,
-} from './keystone/operations';
+} from './operations';
 import {
   getAppDataFromProfile,
   saveAllAppDataToProfile,
   saveAppDataToProfile,
   saveAppDataToProfileAsync,
-} from './keystone/profileSync';
+} from './profileSync';
 
-export type { ErrorDetail, ErrorType } from './keystone/errorTypes';
+export type { ErrorDetail, ErrorType } from './errorTypes';
 
 /** The client of the account and session service. It shows nothing; its callers decide what users see. */
 export const _keystone = {
@@ -36,7 +36,7 @@ export const _keystone = {
   setKeyMappings,
 };
 
-declare module '../core/registry' {
+declare module '../../core/registry' {
   interface ModuleMap {
     _keystone: typeof _keystone;
   }
