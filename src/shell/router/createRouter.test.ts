@@ -184,7 +184,7 @@ describe('navigation', () => {
     expect(log).toEqual(['hook /TrackSearch/ORV/123', 'first']);
   });
 
-  it('leaves a route still loading when the address changes, and enters only the new one', async () => {
+  it('leaves a route still loading when the address changes, and enters only the new one, running the hook once', async () => {
     const { router, log, screen, start, go } = setUp();
     const slow = heldLoader();
     router.addLoaders({ scriptSlow: slow.load, scriptQuick: vi.fn(async () => ({})) });
@@ -197,25 +197,7 @@ describe('navigation', () => {
     slow.resolve();
     await flush();
 
-    expect(log.filter((line) => !line.startsWith('hook'))).toEqual(['exit Slow', 'enter /Quick 0']);
-  });
-
-  it('runs the hook once for the new route when a load of the route it left ends after the entry', async () => {
-    const { router, log, screen, start, go } = setUp();
-    const slow = heldLoader();
-    router.addLoaders({ scriptSlow: slow.load, scriptQuick: vi.fn(async () => ({})) });
-    screen('Slow', [script('scriptSlow')]);
-    screen('Quick', [script('scriptQuick')]);
-
-    start('#!/Slow');
-    go('#!/Quick');
-    await flush();
-    const entered = [...log];
-    slow.resolve();
-    await flush();
-
-    expect(entered).toEqual(['exit Slow', 'hook /Quick', 'enter /Quick 0']);
-    expect(log).toEqual(entered);
+    expect(log).toEqual(['exit Slow', 'hook /Quick', 'enter /Quick 0']);
   });
 });
 
