@@ -1,6 +1,7 @@
 import { app } from '../config/app';
 import { getPlatform } from '../platform';
-import { callByName, callIfRegistered } from '../registry';
+import { callByName } from '../registry';
+import { _versionGate } from '../versionGate';
 
 /** Asked once at once so that the platform's location permission request comes early; the answer is ignored. */
 function askForPositionEarly(): void {
@@ -12,7 +13,7 @@ function askForPositionEarly(): void {
 export function onDeviceReady(): void {
   askForPositionEarly();
   app.init(() => {
-    callIfRegistered('_versionGate', 'checkVersion');
+    void _versionGate.checkVersion();
     callByName('_releaseNotes', 'runKelSplash');
   });
 }

@@ -2,23 +2,34 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, positionError, type FakePlatform } from '../../platform/fake';
 import type { App } from '../config/app';
 
+/** Modules of later layers, which start-up reaches by name. */
 const STEP_MODULES = {
   _contentPanel: ['init'],
   _tabbar: ['init'],
-  _dates: ['prepare', 'setLocale'],
-  _appSettings: ['request'],
-  _scriptErrors: ['install'],
   _keystone: ['setKeyMappings'],
   _push: ['initPushNotificationsPushWoosh'],
   _routes: ['register', 'chooseLanding'],
   _searchBar: ['init', 'resetBackButton'],
   _zir: ['init'],
   _analytics: ['init', 'userEvent'],
-  _session: ['startSessionChecks'],
   _contactOperations: ['retrieveContacts'],
-  _survey: ['start'],
   _releaseNotes: ['initSplash', 'runKelSplash'],
-  _versionGate: ['checkVersion'],
+};
+
+/** Modules of its own layer, which start-up imports; loaded afresh with it. */
+const IMPORTED_STEPS = {
+  _dates: { load: async () => (await import('../dates'))._dates, operations: ['prepare', 'setLocale'] },
+  _appSettings: { load: async () => (await import('../appSettings'))._appSettings, operations: ['request'] },
+  _scriptErrors: {
+    load: async () => (await import('../scriptErrors'))._scriptErrors,
+    operations: ['install'],
+  },
+  _session: { load: async () => (await import('../session'))._session, operations: ['startSessionChecks'] },
+  _survey: { load: async () => (await import('../survey'))._survey, operations: ['start'] },
+  _versionGate: {
+    load: async () => (await import('../versionGate'))._versionGate,
+    operations: ['checkVersion'],
+  },
 };
 
 interface Started {
@@ -47,11 +58,16 @@ async function prepareStart(): Promise<Started> {
     log.push(label);
     calls.set(label, [...(calls.get(label) ?? []), args]);
   };
+  const recorder =
+    (name: string, op: string) =>
+    (...args: unknown[]) =>
+      record(`${name}.${op}`, args);
   for (const [name, operations] of Object.entries(STEP_MODULES)) {
-    registerNamed(
-      name,
-      Object.fromEntries(operations.map((op) => [op, (...args: unknown[]) => record(`${name}.${op}`, args)])),
-    );
+    registerNamed(name, Object.fromEntries(operations.map((op) => [op, recorder(name, op)])));
+  }
+  for (const [name, { load, operations }] of Object.entries(IMPORTED_STEPS)) {
+    const module = (await load()) as unknown as Record<string, (...args: unknown[]) => unknown>;
+    for (const op of operations) vi.spyOn(module, op).mockImplementation(recorder(name, op));
   }
   const tap = <T extends object, K extends keyof T>(
     target: T,

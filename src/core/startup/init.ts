@@ -1,6 +1,9 @@
 import { app, getPlatformName, installAppOperations } from '../config/app';
 import { getPlatform } from '../platform';
+import { _appSettings } from '../appSettings';
+import { _dates } from '../dates';
 import { callByName, callIfRegistered } from '../registry';
+import { _scriptErrors } from '../scriptErrors';
 import { profileKeyMappings } from '../store/keys';
 import { _localStorageData } from '../store/localStorageData';
 import { createDialogOperations } from './dialogs';
@@ -17,12 +20,12 @@ function profileKeys(): Record<string, string> {
  */
 export function createInit(beforeRouteChange: () => void): (callback?: () => void) => void {
   return (callback) => {
-    callIfRegistered('_appSettings', 'request');
-    callIfRegistered('_scriptErrors', 'install');
+    _appSettings.request();
+    _scriptErrors.install();
     app.getOS();
     const platformName = getPlatformName();
     callIfRegistered('_keystone', 'setKeyMappings', profileKeys());
-    callIfRegistered('_dates', 'setLocale', app.localisationDefault.locale.toLowerCase());
+    _dates.setLocale(app.localisationDefault.locale.toLowerCase());
     subscribeLifecycle(platformName);
     getPlatform().statusBar?.overlaysWebView(false);
     _localStorageData.init(() => continueAfterStoreLoaded(beforeRouteChange, callback));

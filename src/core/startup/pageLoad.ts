@@ -1,5 +1,6 @@
 import { app, installAppOperations } from '../config/app';
 import { getPlatform } from '../platform';
+import { _dates } from '../dates';
 import { callIfRegistered } from '../registry';
 import { isTablet } from './deviceClass';
 import { createInit } from './init';
@@ -27,5 +28,5 @@ export function onPageLoaded(beforeRouteChange: () => void): void {
   callIfRegistered('_contentPanel', 'init', document.getElementById('contentPanel'));
   callIfRegistered('_tabbar', 'init');
   wireQuoteTab();
-  callIfRegistered('_dates', 'prepare');
+  _dates.prepare();
 }

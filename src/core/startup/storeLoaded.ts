@@ -1,5 +1,7 @@
 import { app } from '../config/app';
 import { callByName, callIfRegistered } from '../registry';
+import { _session } from '../session';
+import { _survey } from '../survey';
 import { applyKeyboardCorrections } from './keyboard';
 import { applyLookMarks } from './looks';
 import { recordOrientation } from './orientationEvents';
@@ -21,9 +23,9 @@ export function continueAfterStoreLoaded(beforeRouteChange: () => void, callback
   callIfRegistered('_zir', 'init');
   callIfRegistered('_analytics', 'init');
   recordOrientation();
-  callIfRegistered('_session', 'startSessionChecks');
+  _session.startSessionChecks();
   callIfRegistered('_contactOperations', 'retrieveContacts');
-  callIfRegistered('_survey', 'start');
+  _survey.start();
   applyKeyboardCorrections();
   callByName('_releaseNotes', 'initSplash');
   if (typeof callback === 'function') callback();
