@@ -1,32 +1,22 @@
 import { parseDate } from '../../core/dates/parseDate';
-import { isRecord, type UnknownRecord } from '../../core/http/checks';
+import type { SearchResult } from '../../core/wire/tracker';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import type { SectionGroupRecord, SectionRecord } from '../../presentation/render/records';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 
 export const TRACK_RESULT_GROUP_ID = 'sectionGroupTrackResult';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The results of one provider's answer, or null when the answer carries no `results` list. */
-export function resultsOf(answer: unknown): UnknownRecord[] | null {
-  if (!isRecord(answer) || !Array.isArray(answer.results)) return null;
-  return answer.results.filter(isRecord);
-}
-
-function subTextOf(result: UnknownRecord): string {
-  const when = parseDate(textOf(result.statusDate), undefined, undefined, true);
-  const metadata = textOf(result.descriptionMetadata);
-  const line = `${escapeMarkup(textOf(result.status))} - ${escapeMarkup(when)}`;
+function subTextOf(result: SearchResult): string {
+  const when = parseDate(result.statusDate, undefined, undefined, true);
+  const metadata = result.descriptionMetadata ?? '';
+  const line = `${escapeMarkup(result.status)} - ${escapeMarkup(when)}`;
   return metadata === '' ? line : `${line}<br>${escapeMarkup(metadata)}`;
 }
 
-export function resultRow(result: UnknownRecord): SectionRecord {
-  const shortCode = textOf(result.shortCode);
-  const primaryReference = textOf(result.primaryReference);
-  const statusIcon = textOf(result.statusIcon);
+export function resultRow(result: SearchResult): SectionRecord {
+  const { shortCode, primaryReference, statusIcon } = result;
   const row: SectionRecord = {
-    mainText: escapeMarkup(textOf(result.foundReference)),
+    mainText: escapeMarkup(result.foundReference),
     subText: subTextOf(result),
   };
   if (statusIcon !== '') {

@@ -6,7 +6,8 @@ import { _localStorageData } from '../../core/store/localStorageData';
 import { guid } from '../../core/utils/guid';
 import { userEvent } from '../../telemetry/analytics';
 import { search_render } from './resultsArea';
-import { noDocumentsRow, resultRow, resultsOf, trackGroup, TRACK_RESULT_GROUP_ID } from './searchResultRows';
+import { searchAnswerOf } from './searchAnswer';
+import { noDocumentsRow, resultRow, trackGroup, TRACK_RESULT_GROUP_ID } from './searchResultRows';
 
 type Requests = Map<string, PendingRequest<HttpOutcome>>;
 
@@ -34,7 +35,7 @@ function finish(requests: Requests, id: string): void {
 
 function answered(requests: Requests, id: string, query: string, outcome: HttpOutcome): void {
   if (requests !== inProgress || !requests.has(id)) return;
-  const results = outcome.ok ? resultsOf(outcome.value) : null;
+  const results = outcome.ok ? (searchAnswerOf(outcome.value)?.results ?? null) : null;
   if (results === null) {
     finish(requests, id);
     return;

@@ -1,8 +1,10 @@
-import { isRecord, nonEmptyText, type UnknownRecord } from '../../core/http/checks';
+import { nonEmptyText } from '../../core/http/checks';
+import type { SubscriptionContent, WatchlistSubscription } from '../../core/wire/watchlist';
+import type { SwipeData } from '../../presentation/swipe/records';
 
 /**
- * What a swiped card carries to the handler: a home card, an On-the-Go item or a watchlist item. Only the
- * fields the actions read, each present when it holds a non-empty text (`subscription` when it is a record).
+ * What a swiped card carries to the actions: a home card, an On-the-Go item or a watchlist item. Only the
+ * fields the actions read; a text field is present when it holds a non-empty text.
  */
 export interface SwipeCardData {
   /** the home card kind; absent on watchlist items */
@@ -18,13 +20,13 @@ export interface SwipeCardData {
   cssClass?: string;
   lastUpdated?: string;
   /** watchlist items: the item's subscription */
-  subscription?: UnknownRecord;
+  subscription?: WatchlistSubscription<SubscriptionContent | null>;
   /** set when the card's document is in the watchlist */
   ourReference?: string;
   shortCode?: string;
 }
 
-const TEXT_FIELDS = [
+const FEED_FIELDS = [
   'type',
   'contactCardDataPublicId',
   'url',
@@ -38,13 +40,30 @@ const TEXT_FIELDS = [
   'shortCode',
 ] as const;
 
-export function cardDataOf(data: unknown): SwipeCardData {
-  if (!isRecord(data)) return {};
+type FeedCard = Partial<Record<(typeof FEED_FIELDS)[number], string | null>>;
+
+/** Feed records hold null, or a stored record "", for a field they do not have. */
+function feedCardData(record: FeedCard): SwipeCardData {
   const card: SwipeCardData = {};
-  for (const field of TEXT_FIELDS) {
-    const text = nonEmptyText(data[field]);
+  for (const field of FEED_FIELDS) {
+    const text = nonEmptyText(record[field]);
     if (text !== null) card[field] = text;
   }
-  if (isRecord(data.subscription)) card.subscription = data.subscription;
   return card;
+}
+
+export function cardDataOf(data: SwipeData): SwipeCardData {
+  switch (data.kind) {
+    case 'home':
+    case 'onTheGo':
+      return feedCardData(data.record);
+    case 'watchlist': {
+      const { subscription, ourReference, shortCode } = data.record;
+      return {
+        subscription,
+        ...(ourReference ? { ourReference } : {}),
+        ...(shortCode ? { shortCode } : {}),
+      };
+    }
+  }
 }

@@ -1,13 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { app, installAppOperations } from '../../core/config/app';
 import { setPlatform } from '../../core/platform';
+import type { CardType } from '../../core/wire/home';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { _cards } from '../../presentation/cardLists/cardsClient';
 import { DISMISS_FAILED } from './dismiss';
 import { _swipeHandler } from './index';
 import { NO_ACTION_SHEET, SNOOZE_FAILED, SNOOZE_TITLE } from './snooze';
-import { drawCard, TRACKING_CARD, userEvents, useSwipeBench } from './test/swipeBench';
+import { serviceItem } from '../services/test/watchlistItems';
+import {
+  drawCard,
+  homeCard,
+  type HomeCardFields,
+  TRACKING_CARD,
+  userEvents,
+  useSwipeBench,
+} from './test/swipeBench';
 
 vi.mock('../../presentation/cardLists/cardsClient', () => ({
   _cards: { getInbox: vi.fn(), dismiss: vi.fn(), snooze: vi.fn() },
@@ -18,13 +27,13 @@ const bench = useSwipeBench();
 const dismiss = vi.mocked(_cards.dismiss);
 const snooze = vi.mocked(_cards.snooze);
 
-const QUOTE = {
+const QUOTE: HomeCardFields = {
   contactCardDataPublicId: 'card-qotd',
   type: 'QuoteOfTheDay',
   title: 'Well begun is half done.',
 };
-const INVESTOR = { contactCardDataPublicId: 'card-investor', type: 'Investor' };
-const NEWS = {
+const INVESTOR: HomeCardFields = { contactCardDataPublicId: 'card-investor', type: 'Investor' };
+const NEWS: HomeCardFields = {
   contactCardDataPublicId: 'card-news',
   type: 'News',
   url: 'https://news.example/depot',
@@ -32,9 +41,9 @@ const NEWS = {
 };
 const INBOX = { deviceUuid: 'device-1', contactId: 7, cards: [QUOTE, NEWS, TRACKING_CARD] };
 
-function press(type: string, data: unknown): HTMLElement {
+function press(type: string, fields: HomeCardFields): HTMLElement {
   const { card, button } = drawCard();
-  _swipeHandler.swipeEventHandler(card, button, type, data);
+  _swipeHandler.swipeEventHandler(card, button, type, homeCard(fields));
   return card;
 }
 
@@ -232,7 +241,7 @@ describe('sharing a card', () => {
 });
 
 describe('counting swipes', () => {
-  it.each([
+  it.each<[CardType, string, string, string]>([
     ['QuoteOfTheDay', 'share', 'Quote of the Day (Home)', 'Share'],
     ['AppSuggestion', 'dismiss', 'App Suggestion (Home)', 'Dismiss'],
     ['News', 'snooze', 'News (Home)', 'Snooze'],
@@ -257,7 +266,12 @@ describe('counting swipes', () => {
   });
 
   it('does not count swipes on watchlist items, which have no card kind', () => {
-    press('watchlist_item_rename', { displayValue: 'Blue pallet' });
+    const { card, button } = drawCard();
+    const item = serviceItem('item-1', 'ONZ1', null, 'Blue pallet');
+    _swipeHandler.swipeEventHandler(card, button, 'watchlist_item_rename', {
+      kind: 'watchlist',
+      record: item,
+    });
     expect(userEvents()).toEqual([]);
   });
 });
@@ -273,8 +287,10 @@ describe('failures inside an action', () => {
     dismiss.mockResolvedValue(false);
     const { card, button } = drawCard();
 
-    expect(() => _swipeHandler.swipeEventHandler(card, button, 'dismiss', NEWS)).not.toThrow();
-    expect(() => _swipeHandler.swipeEventHandler(card, button, 'share', null)).not.toThrow();
+    expect(() => _swipeHandler.swipeEventHandler(card, button, 'dismiss', homeCard(NEWS))).not.toThrow();
+    expect(() =>
+      _swipeHandler.swipeEventHandler(card, button, 'share', homeCard({ type: 'News' })),
+    ).not.toThrow();
     await vi.runAllTimersAsync();
     expect(card.isConnected).toBe(true);
     expect(debug).toHaveBeenCalledWith('A swipe action failed:', new Error('no dialog'));

@@ -1,12 +1,10 @@
-import { isRecord, nonEmptyText } from '../../core/http/checks';
+import { nonEmptyText } from '../../core/http/checks';
 import { _watchlistService } from '../services/watchlistService';
 import type { SwipeCardData } from './cardData';
 import { subscriptionDataOf } from './subscriptionData';
 
-function contentShortCode(subscription: SwipeCardData['subscription']): string {
-  const data = subscription?.data;
-  const content = isRecord(data) ? data.content : undefined;
-  return (isRecord(content) ? nonEmptyText(content.shortCode) : null) ?? '';
+function contentShortCode(subscription: NonNullable<SwipeCardData['subscription']>): string {
+  return nonEmptyText(subscription.data.content?.shortCode) ?? '';
 }
 
 /** `afterRename` draws the watchlist afresh with the new name. */

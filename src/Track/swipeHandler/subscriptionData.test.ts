@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cardDataOf } from './cardData';
+import type { WatchlistSubscription } from '../../core/wire/watchlist';
+import { content } from '../services/test/watchlistItems';
+import type { SwipeCardData } from './cardData';
 import { subscriptionDataOf } from './subscriptionData';
 
 const FROM_CARD = {
@@ -9,12 +11,12 @@ const FROM_CARD = {
   conditions: { events: ['DELIVERED'] },
   eventTypeCode: 'ALL',
 };
-const ITEM_SUBSCRIPTION = {
+const ITEM_SUBSCRIPTION: WatchlistSubscription<ReturnType<typeof content>> = {
   reference: 'ONZ1000',
   serviceTypeCode: 'TRACKING',
   serviceReferenceTypeCode: 'ORDER',
   conditions: null,
-  data: { formatCode: 'json', content: { shortCode: 'TSNZS' } },
+  data: { formatCode: 'json', content: content('ONZ1000', 'TSNZS') },
 };
 const FROM_ITEM = {
   reference: 'ONZ1000',
@@ -24,7 +26,7 @@ const FROM_ITEM = {
 };
 
 describe('subscription data of a card', () => {
-  it.each([
+  it.each<[string, SwipeCardData, unknown]>([
     ['the third piece of extraData', { extraData: `doc||TSNZS||${JSON.stringify(FROM_CARD)}` }, FROM_CARD],
     [
       'the third piece before the item subscription',
@@ -52,11 +54,11 @@ describe('subscription data of a card', () => {
     ],
     [
       'nothing for a device item, whose subscription has no reference',
-      { subscription: { conditions: null, data: {} } },
+      { subscription: { conditions: null, data: { formatCode: 'json', content: null } } },
       null,
     ],
     ['nothing for a card without either', { title: 'Depot opens' }, null],
   ])('takes %s', (_, data, expected) => {
-    expect(subscriptionDataOf(cardDataOf(data))).toEqual(expected);
+    expect(subscriptionDataOf(data)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { SwipeData } from '../../presentation/swipe/records';
 import { userEvent } from '../../telemetry/analytics';
 import { addToWatchlist } from './addToWatchlist';
 import { cardDataOf, type SwipeCardData } from './cardData';
@@ -57,7 +58,12 @@ function run(action: Action, card: HTMLElement, button: HTMLElement, data: Swipe
 }
 
 /** Performs the pressed button's action on the card. Never throws: a swipe leaves nothing unhandled. */
-export function swipeEventHandler(card: HTMLElement, button: HTMLElement, type: string, data: unknown): void {
+export function swipeEventHandler(
+  card: HTMLElement,
+  button: HTMLElement,
+  type: string,
+  data: SwipeData,
+): void {
   const cardData = cardDataOf(data);
   const action = ACTIONS.get(type);
   if (action) run(action, card, button, cardData);

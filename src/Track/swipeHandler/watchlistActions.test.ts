@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { _swipe } from '../../presentation/swipe';
-import type { SwipeButton } from '../../presentation/swipe/records';
+import type { WatchlistItem } from '../../core/wire/watchlist';
+import type { TrackingItem } from '../../presentation/cardLists/trackingItem';
+import type { SwipeButton, SwipeData } from '../../presentation/swipe/records';
+import { content, serviceItem } from '../services/test/watchlistItems';
 import { clearRegistry } from '../../core/registry';
 import { _watchlistService } from '../services/watchlistService';
 import { ADD_FAILED, CANNOT_ADD } from './addToWatchlist';
@@ -40,28 +43,33 @@ const ITEM_SUBSCRIPTION = {
   serviceReferenceTypeCode: 'CONSIGNMENT',
   conditions: null,
 };
-const WATCHLIST_CARD = {
-  id: 'item-1',
-  displayValue: 'Blue pallet',
+const WATCHLIST_CARD: WatchlistItem = {
+  ...serviceItem('item-1', 'ONZ4471203', content('ONZ4471203', 'TSNZS'), 'Blue pallet'),
   ourReference: 'ONZ4471203',
   shortCode: 'TSNZS',
-  subscription: { ...ITEM_SUBSCRIPTION, data: { formatCode: 'json', content: { shortCode: 'TSNZS' } } },
 };
-const DEVICE_ITEM = {
+const DEVICE_ITEM: WatchlistItem = {
   id: null,
   displayValue: 'Blue pallet',
+  data: null,
+  sequence: null,
+  expiryDateUtc: null,
+  itemTypeCode: 'TrackingItem',
   ourReference: 'ONZ4471203',
   shortCode: 'TSNZS',
   subscription: {
     conditions: null,
     data: {
       formatCode: 'json',
-      content: { ourReference: 'ONZ4471203', reference: 'ONZ4471203', shortCode: 'TSNZS' },
+      content: content('ONZ4471203', 'TSNZS', [], { reference: 'ONZ4471203' }),
     },
   },
 };
 
-function press(type: string, data: unknown): { card: HTMLElement; button: HTMLElement } {
+const onTheGo = (record: TrackingItem): SwipeData => ({ kind: 'onTheGo', record });
+const watchlist = (record: WatchlistItem): SwipeData => ({ kind: 'watchlist', record });
+
+function press(type: string, data: SwipeData): { card: HTMLElement; button: HTMLElement } {
   const drawn = drawCard();
   _swipeHandler.swipeEventHandler(drawn.card, drawn.button, type, data);
   return drawn;
@@ -90,7 +98,7 @@ describe('adding a card to the watchlist', () => {
     logIn();
     const add = vi.spyOn(_watchlistService, 'addWatchlistItem').mockResolvedValue();
     const { subscribe } = notifications;
-    const { button } = press('addtowatchlist', TRACKING_CARD);
+    const { button } = press('addtowatchlist', onTheGo(TRACKING_CARD));
     expect(button.dataset.look).toBe(WAITING_LOOK);
 
     await vi.runAllTimersAsync();
@@ -109,7 +117,7 @@ describe('adding a card to the watchlist', () => {
 
   it('while logged out keeps the document on the device as the home feed will find it, without subscribing', async () => {
     const { subscribe } = notifications;
-    const { button } = press('addtowatchlist', TRACKING_CARD);
+    const { button } = press('addtowatchlist', onTheGo(TRACKING_CARD));
 
     await vi.runAllTimersAsync();
 
@@ -145,7 +153,7 @@ describe('adding a card to the watchlist', () => {
 
   it('cannot add a card without subscription data', async () => {
     const add = vi.spyOn(_watchlistService, 'addWatchlistItem');
-    const { button } = press('addtowatchlist', { ...TRACKING_CARD, extraData: 'doc-1||TSNZS||{}' });
+    const { button } = press('addtowatchlist', onTheGo({ ...TRACKING_CARD, extraData: 'doc-1||TSNZS||{}' }));
 
     await vi.runAllTimersAsync();
 
@@ -164,7 +172,7 @@ describe('adding a card to the watchlist', () => {
     logIn();
     vi.spyOn(_watchlistService, 'addWatchlistItem').mockResolvedValue();
     fail();
-    const { button } = press('addtowatchlist', TRACKING_CARD);
+    const { button } = press('addtowatchlist', onTheGo(TRACKING_CARD));
 
     await vi.runAllTimersAsync();
 
@@ -181,7 +189,7 @@ describe('removing a watched tracking card', () => {
     const { unsubscribe } = notifications;
     unsubscribe.mockReturnValue(unsubscribing.promise);
     const remove = vi.spyOn(_watchlistService, 'removeWatchlistItem').mockResolvedValue();
-    const { button } = press('watchlist_item_remove', WATCHED_CARD);
+    const { button } = press('watchlist_item_remove', onTheGo(WATCHED_CARD));
 
     expect(button.dataset.look).toBe(ADD_LOOK);
     expect(bench.refresh).toHaveBeenCalledOnce();
@@ -209,7 +217,7 @@ describe('removing a watched tracking card', () => {
     logIn();
     notifications.unsubscribe.mockRejectedValue(0);
     const remove = vi.spyOn(_watchlistService, 'removeWatchlistItem');
-    const { button } = press('watchlist_item_remove', WATCHED_CARD);
+    const { button } = press('watchlist_item_remove', onTheGo(WATCHED_CARD));
 
     await vi.runAllTimersAsync();
 
@@ -221,7 +229,7 @@ describe('removing a watched tracking card', () => {
   it('while logged out removes the device item without a notification call', async () => {
     _localStorageData.store(keys.watchlistAnonymous, [DEVICE_ITEM], true);
     const { unsubscribe } = notifications;
-    press('watchlist_item_remove', WATCHED_CARD);
+    press('watchlist_item_remove', onTheGo(WATCHED_CARD));
 
     await vi.runAllTimersAsync();
 
@@ -234,7 +242,7 @@ describe('removing a watchlist card', () => {
   it('while logged out removes the item and the card without a notification call', async () => {
     _localStorageData.store(keys.watchlistAnonymous, [DEVICE_ITEM], true);
     const { unsubscribe } = notifications;
-    const { card } = press('removefromwatchlist', DEVICE_ITEM);
+    const { card } = press('removefromwatchlist', watchlist(DEVICE_ITEM));
 
     await vi.runAllTimersAsync();
 
@@ -248,7 +256,7 @@ describe('removing a watchlist card', () => {
     logIn();
     const { unsubscribe } = notifications;
     const remove = vi.spyOn(_watchlistService, 'removeWatchlistItem').mockResolvedValue();
-    const { card } = press('removefromwatchlist', WATCHLIST_CARD);
+    const { card } = press('removefromwatchlist', watchlist(WATCHLIST_CARD));
 
     await vi.runAllTimersAsync();
 
@@ -262,7 +270,7 @@ describe('removing a watchlist card', () => {
     logIn();
     notifications.unsubscribe.mockRejectedValue(0);
     const remove = vi.spyOn(_watchlistService, 'removeWatchlistItem');
-    const { card, button } = press('removefromwatchlist', WATCHLIST_CARD);
+    const { card, button } = press('removefromwatchlist', watchlist(WATCHLIST_CARD));
 
     await vi.runAllTimersAsync();
 
@@ -283,7 +291,7 @@ describe('renaming a watchlist card', () => {
         afterRename?.('Red pallet'),
       );
 
-    press('watchlist_item_rename', { ...WATCHLIST_CARD, shortCode: 'OTHER' });
+    press('watchlist_item_rename', watchlist({ ...WATCHLIST_CARD, shortCode: 'OTHER' }));
     await vi.runAllTimersAsync();
 
     expect(rename).toHaveBeenCalledWith(ITEM_SUBSCRIPTION, 'ONZ4471203', 'TSNZS', expect.any(Function));
@@ -293,7 +301,7 @@ describe('renaming a watchlist card', () => {
 
   it('leaves a card without a subscription alone', () => {
     const rename = vi.spyOn(_watchlistService, 'renameWatchlistItem');
-    press('watchlist_item_rename', { displayValue: 'Blue pallet' });
+    press('watchlist_item_rename', onTheGo({ title: 'Blue pallet' }));
     expect(rename).not.toHaveBeenCalled();
   });
 });

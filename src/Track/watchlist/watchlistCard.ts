@@ -10,6 +10,12 @@ import { registerSwipeCard } from '../../presentation/swipe';
 import { _swipeHandler } from '../swipeHandler';
 import { contentForDrawing } from './standByContent';
 
+declare module '../../presentation/swipe/records' {
+  interface SwipeCardDataMap {
+    watchlist: WatchlistItem;
+  }
+}
+
 function statusOf(item: WatchlistItem, event: Record<string, unknown>, yourReference: string): string {
   if (typeof event.groupingLevel2Code === 'string' && event.groupingLevel2Code !== '') {
     return typeof event.displayName === 'string' ? event.displayName : '';
@@ -51,7 +57,10 @@ export function drawWatchlistCard(item: WatchlistItem): string {
     additionalClasses: 'card',
     textColor: '#000000',
     swipe: '1',
-    swipeKey: registerSwipeCard(_swipeHandler.getSwipeOptions().watchlist(false), item),
+    swipeKey: registerSwipeCard(_swipeHandler.getSwipeOptions().watchlist(false), {
+      kind: 'watchlist',
+      record: item,
+    }),
     sections: [section],
   });
 }

@@ -1,6 +1,12 @@
 import { isRecord, nonEmptyText, textOf, textOrNull, type UnknownRecord } from '../../core/http/checks';
 import type { CardType, GetInboxAnswer, InboxCard } from '../../core/wire/home';
 
+declare module '../swipe/records' {
+  interface SwipeCardDataMap {
+    home: InboxCard;
+  }
+}
+
 const CARD_TYPES: ReadonlySet<string> = new Set<CardType>([
   'News',
   'QuoteOfTheDay',

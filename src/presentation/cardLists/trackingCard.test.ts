@@ -157,10 +157,10 @@ describe('a tracking card', () => {
 
       renderTrackingItem(item);
 
-      expect(registerSwipeCard).toHaveBeenLastCalledWith(
-        option,
-        ourReference === undefined ? item : { ...item, ourReference },
-      );
+      expect(registerSwipeCard).toHaveBeenLastCalledWith(option, {
+        kind: 'onTheGo',
+        record: ourReference === undefined ? item : { ...item, ourReference },
+      });
     },
   );
 

@@ -10,6 +10,12 @@ import { onTheGoSwipeOption } from './swipeOptions';
 import { shortCodeOf, textField, TRACK_PATH, type TrackingItem } from './trackingItem';
 import { trackingCardWatchState } from './watchState';
 
+declare module '../swipe/records' {
+  interface SwipeCardDataMap {
+    onTheGo: TrackingItem;
+  }
+}
+
 function receiverChip(name: string): string {
   return [
     '<div class="tracking-card-receiver">',
@@ -53,7 +59,7 @@ export function drawTrackingCard(item: TrackingItem, showReceiver: boolean): str
     additionalClasses: 'card',
     textColor: '#000000',
     swipe: '1',
-    swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), swipeData),
+    swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record: swipeData }),
     sections: [trackingSection(item, showReceiver)],
   };
   return cardGroup(group);

@@ -16,6 +16,9 @@ export interface TrackingItem {
   lastUpdated?: string | null;
   receiverName?: string | null;
   status?: string | null;
+  /** The card's identity and kind in the home feed, when the record came from it. */
+  contactCardDataPublicId?: string | null;
+  type?: string | null;
   /** Set on the swipe data when the document is on the watchlist. */
   ourReference?: string;
 }

@@ -10,7 +10,7 @@ import {
   springBack,
   startFollowing,
 } from './motion';
-import type { SwipeOption } from './records';
+import type { SwipeData, SwipeOption } from './records';
 import { buildStrips } from './strips';
 import { countsOf, sideOf, type SwipeCard } from './swipeCard';
 import { rememberCard } from './swipeCards';
@@ -21,7 +21,7 @@ const INITIALISED = 'data-swipe-initialised';
 
 function press(card: SwipeCard, button: HTMLButtonElement): void {
   springBack(card);
-  if (card.data === undefined || card.data === null) return;
+  if (card.data === undefined) return;
   eventHandler()(card.element, button, typeOf(button), card.data);
 }
 
@@ -76,7 +76,7 @@ function attachRecogniser(DragGesture: DragGestureClass, card: SwipeCard): void 
  * so it receives the press as it comes back up and follows it from its start. A press that comes before the
  * recogniser has loaded stays a tap; the next one is followed.
  */
-export function prepareCard(element: HTMLElement, option: SwipeOption, data: unknown): void {
+export function prepareCard(element: HTMLElement, option: SwipeOption, data: SwipeData | undefined): void {
   const card: SwipeCard = { element, option, data, location: 0, direction: 0, swiping: false, strips: null };
   element.setAttribute(INITIALISED, 'true');
   // The browser keeps vertical scrolling; horizontal movement comes to the recogniser.

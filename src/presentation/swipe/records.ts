@@ -19,5 +19,25 @@ export interface SwipeOption {
   right: readonly SwipeButton[];
 }
 
+/**
+ * The record each kind of swipe card carries, by kind. The code that draws a kind adds it by declaration merging:
+ *
+ *     declare module '…/presentation/swipe/records' { interface SwipeCardDataMap { watchlist: WatchlistItem } }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SwipeCardDataMap {}
+
+export type SwipeCardKind = keyof SwipeCardDataMap;
+
+/** A card's record with its kind, so that the handler can tell the kinds apart. */
+export type SwipeData = {
+  [Kind in SwipeCardKind]: { kind: Kind; record: SwipeCardDataMap[Kind] };
+}[SwipeCardKind];
+
 /** Called for every button press with the card, the button, its action name and the card's data. */
-export type SwipeEventHandler = (card: HTMLElement, button: HTMLElement, type: string, data: unknown) => void;
+export type SwipeEventHandler = (
+  card: HTMLElement,
+  button: HTMLElement,
+  type: string,
+  data: SwipeData,
+) => void;

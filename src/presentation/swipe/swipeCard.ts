@@ -1,4 +1,4 @@
-import type { SwipeOption } from './records';
+import type { SwipeData, SwipeOption } from './records';
 import type { ButtonCounts, Direction } from './swipeMaths';
 
 /** `left` holds the buttons a drag to the right uncovers, `right` those of a drag to the left. */
@@ -13,7 +13,7 @@ export interface Strip {
 export interface SwipeCard {
   element: HTMLElement;
   option: SwipeOption;
-  data: unknown;
+  data: SwipeData | undefined;
   /** Where the card rests: 0, or open on its buttons. */
   location: number;
   direction: Direction;

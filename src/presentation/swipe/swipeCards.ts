@@ -1,18 +1,18 @@
 import { guid } from '../../core/utils/guid';
-import type { SwipeOption } from './records';
+import type { SwipeData, SwipeOption } from './records';
 import type { SwipeCard } from './swipeCard';
 
 interface SwipeEntry {
   option: SwipeOption;
-  data: unknown;
+  data: SwipeData | undefined;
 }
 
 /** Registered by the drawing code, waiting for their card to be prepared. */
 const waiting = new Map<string, SwipeEntry>();
 const prepared = new WeakMap<Element, SwipeCard>();
 
-/** Keeps a card's buttons and data under a new key for the card group's `swipeKey`. */
-export function registerSwipeCard(option: SwipeOption | undefined, data: unknown): string {
+/** Keeps a card's buttons and data under a new key for the card group's `swipeKey`; a card without data hands none on. */
+export function registerSwipeCard(option: SwipeOption | undefined, data?: SwipeData): string {
   const key = guid();
   if (option) waiting.set(key, { option, data });
   return key;

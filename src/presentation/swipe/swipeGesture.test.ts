@@ -3,7 +3,7 @@ import { useDevice } from '../test/actionDevice';
 import { loadDragGesture } from '../gestures/dragGesture';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
-import type { SwipeEventHandler, SwipeOption } from './records';
+import type { SwipeData, SwipeEventHandler, SwipeOption } from './records';
 import {
   buttonOf,
   buttonsOf,
@@ -14,6 +14,7 @@ import {
   lift,
   moveTo,
   NEWS,
+  NEWS_DATA,
   positionOf,
   primaryOf,
   SHARE,
@@ -39,7 +40,7 @@ beforeEach(() => {
   _swipe.setEventHandler(handler);
 });
 
-function swipeable(option: SwipeOption = NEWS, data: unknown = { title: 'News' }): HTMLElement {
+function swipeable(option: SwipeOption = NEWS, data: SwipeData | null = NEWS_DATA): HTMLElement {
   const card = drawCard(option, data);
   _swipe.initSwipe();
   return card;
@@ -74,7 +75,7 @@ describe('releasing a dragged card', () => {
   });
 
   it('presses the primary button once and springs back when released far beyond its buttons', () => {
-    const data = { type: 'News', url: 'https://example.com/news/1' };
+    const data: SwipeData = { kind: 'onTheGo', record: { type: 'News', url: 'https://example.com/news/1' } };
     const card = swipeable(NEWS, data);
     drag(card, 300);
     expect(positionOf(card)).toBe(0);
@@ -175,7 +176,7 @@ describe('taps and clicks', () => {
     ['tapped', (button: HTMLButtonElement) => tap(button)],
     ['activated from the keyboard', (button: HTMLButtonElement) => button.click()],
   ])('a button %s springs the card back, then hands the press over, never opening the card', (_, press) => {
-    const data = { type: 'News' };
+    const data: SwipeData = { kind: 'onTheGo', record: { type: 'News' } };
     const card = swipeable(NEWS, data);
     drag(card, -100);
     const snooze = buttonOf(card, 'snooze');
@@ -312,7 +313,7 @@ describe('updateButtonStyle', () => {
     expect(button.style.color).toBe('#000000');
     drag(card, 100);
     button.click();
-    expect(handler).toHaveBeenCalledWith(card, button, 'share', { title: 'News' });
+    expect(handler).toHaveBeenCalledWith(card, button, 'share', NEWS_DATA);
   });
 
   it.each([

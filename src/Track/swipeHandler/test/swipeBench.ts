@@ -3,7 +3,10 @@ import { app, installAppOperations } from '../../../core/config/app';
 import { setPlatform } from '../../../core/platform';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
+import type { InboxCard } from '../../../core/wire/home';
 import type { FakePlatform } from '../../../platform/fake';
+import type { TrackingItem } from '../../../presentation/cardLists/trackingItem';
+import type { SwipeData } from '../../../presentation/swipe/records';
 import { createFakeShareSheet, type FakeShareSheet } from '../../../platform/fake/shareSheet';
 import type { AnalyticsRecord } from '../../../telemetry/analytics';
 import { _contentPanel } from '../../../shell/contentPanel';
@@ -77,6 +80,30 @@ export const SUBSCRIPTION = {
   eventTypeCode: 'ALL',
 };
 
+export type HomeCardFields = Partial<InboxCard> & Pick<InboxCard, 'type'>;
+
+/** A card of the home feed as the feed's reader gives it: a field not given is empty. */
+export function homeCard(fields: HomeCardFields): SwipeData {
+  const record: InboxCard = {
+    contactCardDataPublicId: '',
+    header: '',
+    title: null,
+    subtitle: null,
+    content: null,
+    url: null,
+    extraData: null,
+    icon: null,
+    cssClass: null,
+    lastUpdated: '',
+    deviceUuid: '',
+    contactId: 0,
+    status: 'Active',
+    snoozedUntil: null,
+    ...fields,
+  };
+  return { kind: 'home', record };
+}
+
 export const TRACKING_CARD = {
   contactCardDataPublicId: 'card-track',
   type: 'TrackingItem',
@@ -88,4 +115,4 @@ export const TRACKING_CARD = {
   icon: 'icon-truck',
   cssClass: 'blue',
   lastUpdated: '2025-03-04T21:00:00Z',
-};
+} satisfies HomeCardFields & TrackingItem;

@@ -2,7 +2,7 @@ import { createSectionLinkAction } from '../../actions/builders';
 import { initActionsOnPage } from '../../actions/initActions';
 import { cardGroup } from '../../render/cards';
 import { _swipe } from '..';
-import type { SwipeButton, SwipeOption } from '../records';
+import type { SwipeButton, SwipeData, SwipeOption } from '../records';
 
 export const SHARE: SwipeButton = {
   type: 'share',
@@ -26,12 +26,13 @@ export const SNOOZE: SwipeButton = {
 /** A news card: share on the left, dismiss and snooze on the right. */
 export const NEWS: SwipeOption = { left: [SHARE], right: [DISMISS, SNOOZE] };
 export const CARD_LINK = '#!/Track/SHORT/ABC123';
+export const NEWS_DATA: SwipeData = { kind: 'onTheGo', record: { title: 'News' } };
 
 /** Draws a swipeable card group whose tap opens CARD_LINK, wires its link, and gives back its box. */
-export function drawCard(option: SwipeOption | undefined, data: unknown = { title: 'News' }): HTMLElement {
+export function drawCard(option: SwipeOption | undefined, data: SwipeData | null = NEWS_DATA): HTMLElement {
   const area = document.getElementById('mainArea') as HTMLElement;
   const action = createSectionLinkAction(CARD_LINK) || undefined;
-  const key = _swipe.registerSwipeCard(option, data);
+  const key = _swipe.registerSwipeCard(option, data ?? undefined);
   area.insertAdjacentHTML(
     'beforeend',
     cardGroup({
