@@ -1,6 +1,6 @@
 import type { Platform } from '../platform/types';
-import '../Contacts/services/contactOperations';
-import '../Contacts/services/contactSearch';
+import '../Contacts/services/directory';
+import '../Contacts/services/search';
 import '../Track/favourites';
 import '../Track/search';
 import '../Track/services/watchlistService';

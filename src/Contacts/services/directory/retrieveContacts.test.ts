@@ -7,7 +7,7 @@ import { setPlatform } from '../../../core/platform';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import { createFakePlatform } from '../../../platform/fake';
-import { _contactOperations } from '../contactOperations';
+import { _contactOperations } from '.';
 
 const SERVICE_PATH = 'http://service.test/api/orv/2.2.0/';
 const stored = {

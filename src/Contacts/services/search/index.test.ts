@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getModule } from '../../core/registry';
-import type { OfficeCategory } from '../../core/wire/contacts';
-import { _contactSearch, searchDirectory } from './contactSearch';
-import { directoryOf } from './directory/directoryRecords';
-import { buildIndexes } from './directory/indexes';
+import { getModule } from '../../../core/registry';
+import type { OfficeCategory } from '../../../core/wire/contacts';
+import { _contactSearch, searchDirectory } from '.';
+import { directoryOf } from '../directory/directoryRecords';
+import { buildIndexes } from '../directory/indexes';
 
 const office = (officeID: number, name: string, fields: Record<string, unknown> = {}) => ({
   officeID,

@@ -1,10 +1,10 @@
-import { registerModule } from '../../core/registry';
-import type { OfficeCategory } from '../../core/wire/contacts';
-import { getDictionary } from './directory/retrieveContacts';
-import { noContactsFound, type ContactSearchResult } from './search/contactResults';
-import { searchDirectory } from './search/searchDirectory';
+import { registerModule } from '../../../core/registry';
+import type { OfficeCategory } from '../../../core/wire/contacts';
+import { getDictionary } from '../directory/retrieveContacts';
+import { noContactsFound, type ContactSearchResult } from './contactResults';
+import { searchDirectory } from './searchDirectory';
 
-export type { ContactSearchResult } from './search/contactResults';
+export type { ContactSearchResult } from './contactResults';
 export { searchDirectory };
 
 /** The matching offices and people of the directory prepared last, offices first, each in identifier order. */
@@ -17,7 +17,7 @@ export function search(
 
 export const _contactSearch = { search, noContactsFound };
 
-declare module '../../core/registry' {
+declare module '../../../core/registry' {
   interface ModuleMap {
     _contactSearch: typeof _contactSearch;
   }

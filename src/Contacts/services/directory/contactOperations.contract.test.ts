@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { keys } from '../../core/store/keys';
-import { _localStorageData } from '../../core/store/localStorageData';
-import type { ContactsDirectory } from '../../core/wire/contacts';
-import { useFakeStore } from '../../../tests/unit/fakeStore';
-import { useLiveService, type FaultKind } from '../../../tests/unit/liveService';
-import { _contactOperations } from './contactOperations';
+import { keys } from '../../../core/store/keys';
+import { _localStorageData } from '../../../core/store/localStorageData';
+import type { ContactsDirectory } from '../../../core/wire/contacts';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
+import { useLiveService, type FaultKind } from '../../../../tests/unit/liveService';
+import { _contactOperations } from '.';
 
 useFakeStore();
 const live = useLiveService();
