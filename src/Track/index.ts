@@ -5,10 +5,9 @@ import { redrawDocumentPage } from './document/drawPage';
 import { renderActions, WATCHLIST_ROW_ID } from './document/actionRows';
 import { contactUs, share } from './document/shareAndContact';
 import { renderDetails } from './document/details';
-import type { Fields } from './document/fields';
 import { renderChainDocumentHeader, renderHeader } from './document/header';
 import { documentMinimize, documentOnClick } from './document/openDocument';
-import { state } from './document/pageState';
+import { NO_RESULT_DOCUMENT, NO_TRACKING_DOCUMENT, state } from './document/pageState';
 import { renderTimeline } from './document/timeline';
 import { renderWorm } from './document/worm';
 import { onExit } from './screen/leaveScreen';
@@ -18,9 +17,9 @@ import { _trackSearch } from './search';
 import { forceRefreshAsync, refreshListAndItem } from './screen/refreshOperations';
 import { refreshAsync } from './watchlist/watchlistPage';
 
-const current = (): { resultDocument: Fields; trackingDocument: Fields } => ({
-  resultDocument: state.currentResultDocument ?? {},
-  trackingDocument: state.currentTrackingDocument ?? {},
+const current = () => ({
+  resultDocument: state.currentResultDocument ?? NO_RESULT_DOCUMENT,
+  trackingDocument: state.currentTrackingDocument ?? NO_TRACKING_DOCUMENT,
 });
 
 /**
@@ -48,8 +47,8 @@ export const _track = {
   refreshListAndItem,
   favouriteDoc: () =>
     _watchlistRow.favouriteDoc(
-      current().resultDocument,
-      current().trackingDocument,
+      state.currentResultDocument,
+      state.currentTrackingDocument,
       document.getElementById(WATCHLIST_ROW_ID),
     ),
 };

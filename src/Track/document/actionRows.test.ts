@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { keys } from '../../core/store/keys';
 import { forget, logIn, storeDeviceWatchlistItem, useLoadedStore } from '../test/store';
 import { actionRows, statusAgeInDays } from './actionRows';
-import type { Fields } from './fields';
+import type { UnknownRecord } from '../../core/http/checks';
+import { resultDocumentOf, trackingDocumentOf } from './documentRecords';
 
 useLoadedStore();
 afterEach(() => forget(keys.auth, keys.watchlistAnonymous, keys.watchlist));
@@ -21,8 +22,10 @@ const result = (extra: object = {}) => ({
   ...extra,
 });
 const tracking = (extra: object = {}) => ({ documentID: 'd1', ...extra });
-const texts = (resultDocument: Fields, trackingDocument: Fields = tracking()) =>
-  actionRows(resultDocument, trackingDocument, () => undefined, NOW).map((row) => row.mainText);
+const rowsOf = (resultDocument: UnknownRecord, trackingDocument: UnknownRecord) =>
+  actionRows(resultDocumentOf(resultDocument), trackingDocumentOf(trackingDocument), () => undefined, NOW);
+const texts = (resultDocument: UnknownRecord, trackingDocument: UnknownRecord = tracking()) =>
+  rowsOf(resultDocument, trackingDocument).map((row) => row.mainText);
 
 describe('the action rows', () => {
   it.each([
@@ -78,7 +81,7 @@ describe('the action rows', () => {
     ['logged in, with nothing to subscribe to', true, tracking(), 'Add to Watchlist', undefined],
   ])('reads, %s', (_, loggedIn, trackingDocument, mainText, subText) => {
     if (loggedIn) logIn();
-    const [row] = actionRows(result(), trackingDocument, () => undefined, NOW);
+    const [row] = rowsOf(result(), trackingDocument);
     expect([row?.mainText, row?.subText]).toEqual([mainText, subText]);
   });
 });

@@ -1,13 +1,13 @@
 import { storedSessionSecret } from '../../core/session/storedAuth';
 import { dayjs, prepare } from '../../core/dates/dateFacility';
 import { addZeroTimezone } from '../../core/dates/zone';
-import type { SubscriptionData } from '../../core/wire/watchlist';
+import type { ResultDocument, TrackingDocument } from '../../core/wire/tracker';
 import { createSectionJSLinkAction } from '../../presentation/actions/builders';
 import { createSection } from '../../presentation/render/builders';
 import type { SectionRecord } from '../../presentation/render/records';
 import { sectionGroup } from '../../presentation/render/sections';
 import { _watchlistService } from '../services/watchlistService';
-import { type Fields, nonEmptyText, objectField, text } from './fields';
+import { nonEmptyText } from './fields';
 import { isIn, logisticsShortCodes } from './shortCodes';
 
 /** The watchlist row carries this id, so that the watchlist look-up after drawing can find it. */
@@ -23,28 +23,14 @@ export function statusAgeInDays(statusDate: unknown, now: Date = new Date()): nu
   return date.isValid() ? dayjs(now).diff(date, 'day') : 0;
 }
 
-/** The identity of a document in the watchlist, when the document carries a usable one. */
-export function subscriptionDataOf(value: unknown): SubscriptionData | null {
-  const fields = objectField(value);
-  if (!fields) return null;
-  const reference = text(fields.reference);
-  const serviceTypeCode = text(fields.serviceTypeCode);
-  const serviceReferenceTypeCode = text(fields.serviceReferenceTypeCode);
-  if (reference === undefined || serviceTypeCode === undefined || serviceReferenceTypeCode === undefined) {
-    return null;
-  }
-  return { ...(fields as unknown as SubscriptionData), reference, serviceTypeCode, serviceReferenceTypeCode };
-}
-
-function offersNotifications(trackingDocument: Fields): boolean {
-  const subscription = objectField(trackingDocument.watchlistSubscriptionData);
+function offersNotifications(trackingDocument: TrackingDocument): boolean {
   return (
-    nonEmptyText(subscription?.reference) !== undefined ||
+    nonEmptyText(trackingDocument.watchlistSubscriptionData?.reference) !== undefined ||
     nonEmptyText(trackingDocument.notificationKey) !== undefined
   );
 }
 
-function watchlistRow(trackingDocument: Fields): SectionRecord {
+function watchlistRow(trackingDocument: TrackingDocument): SectionRecord {
   const loggedIn = storedSessionSecret() !== null;
   const notifications = loggedIn && offersNotifications(trackingDocument);
   return {
@@ -77,18 +63,17 @@ const row = (mainText: string, operation: string, args?: readonly unknown[]): Se
  * contact and share (not for warehouse documents). `afterRename` runs with the new name.
  */
 export function actionRows(
-  resultDocument: Fields,
-  trackingDocument: Fields,
+  resultDocument: ResultDocument,
+  trackingDocument: TrackingDocument,
   afterRename: (name: string) => void,
   now: Date = new Date(),
 ): SectionRecord[] {
-  const reference = text(resultDocument.primaryReference) ?? '';
-  const shortCode = text(resultDocument.shortCode) ?? '';
+  const { primaryReference: reference, shortCode } = resultDocument;
   const rows: SectionRecord[] = [];
   if (_watchlistService.itemExists(reference, shortCode)) {
     rows.push(
       row('Rename Watchlist Item', '_watchlistService.renameWatchlistItem', [
-        subscriptionDataOf(trackingDocument.watchlistSubscriptionData),
+        trackingDocument.watchlistSubscriptionData ?? null,
         reference,
         shortCode,
         afterRename,
@@ -104,8 +89,8 @@ export function actionRows(
 }
 
 export function renderActions(
-  resultDocument: Fields,
-  trackingDocument: Fields,
+  resultDocument: ResultDocument,
+  trackingDocument: TrackingDocument,
   afterRename: (name: string) => void,
 ): string {
   return sectionGroup({

@@ -4,6 +4,18 @@ import { transportFailure } from '../../core/http/transportFailure';
 import { chainedAnswerOf } from './chainedAnswer';
 
 const entry = { document: { documentID: 'd1', shortCode: 'TSNZS' }, resultDocument: {}, podUrl: null };
+/** The entry as read: the result document's texts it leaves out read as "". */
+const readEntry = {
+  ...entry,
+  resultDocument: { documentID: '', shortCode: '', primaryReference: '', primaryDisplayedReference: '' },
+};
+const readSummary = (documentID: string) => ({
+  documentID,
+  shortCode: '',
+  primaryReference: '',
+  primaryDisplayedReference: '',
+  status: '',
+});
 const success = (documents: unknown): ServiceOutcome => ({
   kind: 'success',
   answer: { success: true, documents },
@@ -33,13 +45,13 @@ describe('a chained view answer', () => {
   });
 
   it.each([
-    ['a list', [{ documentID: 'o1' }, { status: 'no id' }], [{ documentID: 'o1' }]],
+    ['a list', [{ documentID: 'o1' }, { status: 'no id' }], [readSummary('o1')]],
     ['null', null, null],
     ['of the wrong type', 'orders', null],
   ])('keeps the documents it can use, with chained documents as %s', (_, secondary, expected) => {
     const answer = chainedAnswerOf(
       success({ primaryDocuments: [entry, 'junk'], secondaryDocuments: secondary }),
     );
-    expect(answer.ok && answer.view).toEqual({ primaryDocuments: [entry], secondaryDocuments: expected });
+    expect(answer.ok && answer.view).toEqual({ primaryDocuments: [readEntry], secondaryDocuments: expected });
   });
 });

@@ -9,14 +9,15 @@ import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { sectionGroup } from '../../presentation/render/sections';
 import { _contentPanel } from '../../shell/contentPanel';
 import { areaOf } from '../area/areas';
+import type { ContactDetail } from '../../core/wire/tracker';
 import { state } from './pageState';
 import { escapeMarkup, type Fields, nonEmptyText, objectField, recordList, text } from './fields';
 
 const BRANCH_IN_ADDRESS = /branch=([A-Za-z0-9|]+)/;
 
 /** A contact's branch code, or the one its address carries after "branch=". */
-export function branchCodeOf(contact: Fields): string | undefined {
-  return nonEmptyText(contact.branchCode) ?? BRANCH_IN_ADDRESS.exec(text(contact.url) ?? '')?.[1];
+export function branchCodeOf(contact: ContactDetail): string | undefined {
+  return nonEmptyText(contact.branchCode) ?? BRANCH_IN_ADDRESS.exec(contact.url)?.[1];
 }
 
 /** The first office of the directory with that branch code, as its own or among its related ones. */
@@ -38,7 +39,7 @@ export interface ContactRow {
 }
 
 /** One row per contact whose branch the directory knows, in the document's order. */
-export function contactRows(contacts: readonly Fields[], offices: readonly Fields[]): ContactRow[] {
+export function contactRows(contacts: readonly ContactDetail[], offices: readonly Fields[]): ContactRow[] {
   return contacts.flatMap((contact) => {
     const code = branchCodeOf(contact);
     const office = code === undefined ? undefined : officeFor(offices, code);
@@ -46,8 +47,8 @@ export function contactRows(contacts: readonly Fields[], offices: readonly Field
     const ids = [office.regionID, office.contactLocationID, office.officeID].map(String);
     return [
       {
-        description: text(contact.description) ?? '',
-        name: text(contact.name) ?? '',
+        description: contact.description,
+        name: contact.name,
         hash: `#!/Contacts/${ids.join('/')}`,
       },
     ];
@@ -60,8 +61,8 @@ function goStraightTo(hash: string, isContentPanel: boolean): void {
 }
 
 /** No office matched: the document's own contact page opens, and the user returns to the document. */
-function openContactAddressAndGoBack(contacts: readonly Fields[], isContentPanel: boolean): void {
-  const address = text(contacts[0]?.url);
+function openContactAddressAndGoBack(contacts: readonly ContactDetail[], isContentPanel: boolean): void {
+  const address = contacts[0]?.url;
   if (address !== undefined && /^https?:\/\//i.test(address)) {
     const { inAppBrowser, systemBrowser } = getPlatform();
     (inAppBrowser ?? systemBrowser).open(address);
@@ -94,7 +95,7 @@ function drawRows(rows: readonly ContactRow[], isContentPanel: boolean): void {
  * no contacts, no directory): the caller shows the landing page instead.
  */
 export function drawContactPage(isContentPanel: boolean): boolean {
-  const contacts = recordList(state.currentResultDocument?.contactDetailList);
+  const contacts = state.currentResultDocument?.contactDetailList ?? [];
   const directory = objectField(_localStorageData.retrieve(keys.contacts));
   if (contacts.length === 0 || !directory) return false;
   const rows = contactRows(contacts, recordList(directory.contacts));

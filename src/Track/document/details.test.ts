@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerTrackTemplates } from '../test/trackTemplates';
 import { useLoadedStore } from '../test/store';
 import { customerReferencesOf, detailGroups } from './details';
-import type { Fields } from './fields';
+import type { UnknownRecord } from '../../core/http/checks';
+import { resultDocumentOf, trackingDocumentOf } from './documentRecords';
 
 useLoadedStore();
 beforeAll(registerTrackTemplates);
@@ -13,9 +14,9 @@ const detail = (key: string, term: string, name = key, link = '') => ({
 });
 const group = (groupName: string, ...detailList: object[]) => ({ groupName, detailList });
 
-function rowsOf(resultDocument: Fields, references: string[] = []) {
+function rowsOf(resultDocument: UnknownRecord, references: string[] = []) {
   const host = document.createElement('div');
-  host.innerHTML = detailGroups(resultDocument, references).join('');
+  host.innerHTML = detailGroups(resultDocumentOf(resultDocument), references).join('');
   return [...host.querySelectorAll<HTMLElement>('.section')].map((row) => ({
     text: row.querySelector('.section-main-text')?.textContent,
     type: row.getAttribute('data-action-type'),
@@ -69,7 +70,9 @@ describe('the detail groups', () => {
       { type: 'OrderReference', reference: 'PO-2' },
       { type: 'OrderReference' },
     ];
-    expect(customerReferencesOf({ shortCode }, { references })).toEqual(expected);
+    expect(customerReferencesOf(resultDocumentOf({ shortCode }), trackingDocumentOf({ references }))).toEqual(
+      expected,
+    );
   });
 
   it.each([

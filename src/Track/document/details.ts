@@ -1,26 +1,25 @@
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import type { SectionRecord } from '../../presentation/render/records';
 import { sectionGroup } from '../../presentation/render/sections';
-import { escapeMarkup, type Fields, objectField, recordList, text } from './fields';
+import type { Detail, ResultDocument, TrackingDocument } from '../../core/wire/tracker';
+import { escapeMarkup } from './fields';
 import { lineItemsOf } from './lineItems';
 
 const ITEM_KEYS = new Set(['Items', 'TotalItems']);
 export const REFERENCES_TITLE = 'Customer Reference Number';
 
 /** A page of the document, opened beside the main screen on a tablet. */
-function pageLink(route: string, resultDocument: Fields, ga?: { category: string; action: string }) {
-  const hash = `#!/${route}/${text(resultDocument.shortCode) ?? ''}/${text(resultDocument.primaryReference) ?? ''}`;
+function pageLink(route: string, resultDocument: ResultDocument, ga?: { category: string; action: string }) {
+  const hash = `#!/${route}/${resultDocument.shortCode}/${resultDocument.primaryReference}`;
   return createSectionLinkAction(hash, { openLinkInContentPanel: hash, ...(ga ? { ga } : {}) }) || undefined;
 }
 
-function detailRow(detail: Fields, resultDocument: Fields): SectionRecord {
-  const key = text(detail.key) ?? '';
-  const value = objectField(detail.value);
-  const term = objectField(value?.term);
-  const link = text(term?.link);
+function detailRow(detail: Detail, resultDocument: ResultDocument): SectionRecord {
+  const { key, value } = detail;
+  const { link } = value.term;
   const shown: SectionRecord = {
-    mainText: escapeMarkup(text(term?.term) ?? ''),
-    subText: escapeMarkup(text(value?.name) ?? ''),
+    mainText: escapeMarkup(value.term.term),
+    subText: escapeMarkup(value.name),
   };
   if (ITEM_KEYS.has(key)) {
     if (lineItemsOf(resultDocument).length === 0) return shown;
@@ -38,17 +37,17 @@ function detailRow(detail: Fields, resultDocument: Fields): SectionRecord {
 }
 
 /** The order references of a "CW" document, which its detail groups list. */
-export function customerReferencesOf(resultDocument: Fields, trackingDocument: Fields): string[] {
+export function customerReferencesOf(
+  resultDocument: ResultDocument,
+  trackingDocument: TrackingDocument,
+): string[] {
   if (resultDocument.shortCode !== 'CW') return [];
-  return recordList(trackingDocument.references)
+  return (trackingDocument.references ?? [])
     .filter((reference) => reference.type === 'OrderReference')
-    .flatMap((reference) => {
-      const value = text(reference.reference);
-      return value === undefined ? [] : [value];
-    });
+    .map((reference) => reference.reference);
 }
 
-function referencesRow(references: readonly string[], resultDocument: Fields): SectionRecord {
+function referencesRow(references: readonly string[], resultDocument: ResultDocument): SectionRecord {
   const action = pageLink('TrackReferenceList', resultDocument);
   return {
     mainText: escapeMarkup(references.join(', ')),
@@ -58,20 +57,20 @@ function referencesRow(references: readonly string[], resultDocument: Fields): S
 }
 
 /** One group per detail group; the customer references join the first group as its second row. */
-export function detailGroups(resultDocument: Fields, references: readonly string[]): string[] {
-  return recordList(resultDocument.detailList).map((group, index) => {
-    const sections = recordList(group.detailList).map((detail) => detailRow(detail, resultDocument));
+export function detailGroups(resultDocument: ResultDocument, references: readonly string[]): string[] {
+  return (resultDocument.detailList ?? []).map((group, index) => {
+    const sections = group.detailList.map((detail) => detailRow(detail, resultDocument));
     if (index === 0 && references.length > 0) {
       sections.splice(1, 0, referencesRow(references, resultDocument));
     }
     return sectionGroup({
-      sectionHeader: text(group.groupName) ?? '',
+      sectionHeader: group.groupName,
       additionalClasses: 'track-details',
       sections,
     });
   });
 }
 
-export function renderDetails(resultDocument: Fields, references: readonly string[]): string {
+export function renderDetails(resultDocument: ResultDocument, references: readonly string[]): string {
   return detailGroups(resultDocument, references).join('');
 }

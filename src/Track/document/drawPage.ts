@@ -3,11 +3,17 @@ import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { userEvent } from '../../telemetry/analytics';
 import { _watchlistService } from '../services/watchlistService';
 import { areaOf, scrollToTop } from '../area/areas';
-import { subscriptionDataOf, renderActions, WATCHLIST_ROW_ID } from './actionRows';
+import { renderActions, WATCHLIST_ROW_ID } from './actionRows';
 import { renderDetails } from './details';
 import { renderChainDocumentHeader, renderHeader, PROOF_LINK } from './header';
 import { animateHeight } from './heightAnimation';
-import { type DocumentRenderEntry, documentPageShown, state } from './pageState';
+import {
+  type DocumentRenderEntry,
+  documentPageShown,
+  NO_RESULT_DOCUMENT,
+  NO_TRACKING_DOCUMENT,
+  state,
+} from './pageState';
 import { withPageTemplates } from './pageTemplates';
 import { openProof } from './proofOfDelivery';
 import { HIDDEN_STATUS, renderTimeline, SEE_MORE } from './timeline';
@@ -22,8 +28,8 @@ function isDrawnInFull(entry: DocumentRenderEntry): boolean {
 }
 
 function openDocument(entry: DocumentRenderEntry): string {
-  const resultDocument = state.currentResultDocument ?? {};
-  const trackingDocument = state.currentTrackingDocument ?? {};
+  const resultDocument = state.currentResultDocument ?? NO_RESULT_DOCUMENT;
+  const trackingDocument = state.currentTrackingDocument ?? NO_TRACKING_DOCUMENT;
   return drawTemplate('templateTrackDocument', {
     id: entry.id,
     header: renderHeader(entry.id, resultDocument, state.currentPodText),
@@ -63,13 +69,20 @@ function bindProofLink(area: HTMLElement): void {
 
 /** The watchlist may answer after the page is visible; its row then offers removal instead. */
 function lookUpWatchlist(area: HTMLElement): void {
-  const subscription = subscriptionDataOf(state.currentTrackingDocument?.watchlistSubscriptionData);
+  const subscription = state.currentTrackingDocument?.watchlistSubscriptionData;
   if (!subscription) return;
   _watchlistService.findBySubscriptionAsync(subscription).then(
     (items) => {
       const row = area.querySelector<HTMLElement>(`#${WATCHLIST_ROW_ID}`);
-      if (items.length > 0 && row && documentPageShown()) {
-        state.offerRemoval?.(row, state.currentResultDocument ?? {}, state.currentTrackingDocument ?? {});
+      const { currentResultDocument, currentTrackingDocument } = state;
+      if (
+        items.length > 0 &&
+        row &&
+        documentPageShown() &&
+        currentResultDocument &&
+        currentTrackingDocument
+      ) {
+        state.offerRemoval?.(row, currentResultDocument, currentTrackingDocument);
       }
     },
     () => undefined,

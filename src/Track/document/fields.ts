@@ -1,9 +1,9 @@
 /**
- * Readers of document fields. Documents come from the service and from the store, so every field is checked
- * where it is read: a field of the wrong type counts as absent and draws nothing.
+ * Readers of the records the page reads beside its documents (the stored contact directory, the proof
+ * descriptor, failure answers): a field of the wrong type counts as absent and draws nothing.
  */
 export { escapeMarkup } from '../../presentation/markup/escapeMarkup';
-export { listField, nonEmptyText, objectField, text } from '../../presentation/render/fields';
+export { nonEmptyText, objectField, text } from '../../presentation/render/fields';
 
 export type Fields = Readonly<Record<string, unknown>>;
 

@@ -2,8 +2,9 @@ import { createSectionJSLinkAction } from '../../presentation/actions/builders';
 import { createSection, createSectionIcon } from '../../presentation/render/builders';
 import type { SectionRecord } from '../../presentation/render/records';
 import { section } from '../../presentation/render/sections';
+import type { ResultDocument, StatusRecord } from '../../core/wire/tracker';
 import type { HeaderData } from './pageState';
-import { escapeMarkup, type Fields, recordList, text } from './fields';
+import { escapeMarkup } from './fields';
 import { heroStatusOf, statusIconClass } from './heroStatus';
 import { proofLabel, proofOf } from './proofOfDelivery';
 import { headerTitle } from './watchlistName';
@@ -11,9 +12,7 @@ import { headerTitle } from './watchlistName';
 /** The proof link of the full header; the page binds it once drawn. */
 export const PROOF_LINK = 'track-proof-link';
 
-const textOf = (fields: Fields, name: string): string => text(fields[name]) ?? '';
-
-function iconOf(status: Fields) {
+function iconOf(status: StatusRecord) {
   const iconClass = statusIconClass(status);
   return iconClass === undefined ? undefined : createSectionIcon('Class', iconClass, true);
 }
@@ -23,29 +22,25 @@ function headerGroup(record: SectionRecord, classes: string, proofLink = ''): st
   return `<div class="section-group track-header ${classes}">${section(record)}${proofLink}</div>`;
 }
 
-function additionalLines(status: Fields): string {
-  return recordList(status.additionalInfo)
-    .map(
-      (info) =>
-        `<div class="${escapeMarkup(textOf(info, 'className'))}">${escapeMarkup(textOf(info, 'term'))}</div>`,
-    )
+function additionalLines(status: StatusRecord): string {
+  return (status.additionalInfo ?? [])
+    .map((info) => `<div class="${escapeMarkup(info.className)}">${escapeMarkup(info.term)}</div>`)
     .join('');
 }
 
 /** The open document's header: its hero status in large type, extra status lines and the proof link. */
-export function renderHeader(id: string, resultDocument: Fields, podText: unknown): string {
+export function renderHeader(id: string, resultDocument: ResultDocument, podText: string | null): string {
   const hero = heroStatusOf(resultDocument);
-  const reference = textOf(resultDocument, 'primaryReference');
-  const shortCode = textOf(resultDocument, 'shortCode');
-  const title = headerTitle(textOf(resultDocument, 'primaryDisplayedReference'), reference, shortCode);
+  const { primaryReference, shortCode, primaryDisplayedReference } = resultDocument;
+  const title = headerTitle(primaryDisplayedReference, primaryReference, shortCode);
   const proof = proofOf(podText)
-    ? `<button type="button" class="${PROOF_LINK}">${proofLabel(resultDocument.shortCode)}</button>`
+    ? `<button type="button" class="${PROOF_LINK}">${proofLabel(shortCode)}</button>`
     : '';
   const record = createSection(
     undefined,
     title.headerText,
     title.headerSubText,
-    escapeMarkup(textOf(hero, 'description')),
+    escapeMarkup(hero.description),
     additionalLines(hero),
     iconOf(hero),
     createSectionJSLinkAction('_track.documentMinimize', undefined, false, undefined, [id]),
@@ -67,7 +62,7 @@ export function renderChainDocumentHeader(id: string, headerData: HeaderData): s
     title.headerText,
     title.headerSubText,
     undefined,
-    escapeMarkup(textOf(headerData.iconStatus, 'description')),
+    escapeMarkup(headerData.iconStatus.description),
     iconOf(headerData.iconStatus),
     createSectionJSLinkAction('_track.documentOnClick', undefined, false, undefined, [id]),
   );

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { UnknownRecord } from '../../core/http/checks';
 import { heroStatusOf, statusIconClass } from './heroStatus';
+import { heroStatusInputsOf } from './statusRecords';
 
 const hero = {
   description: 'Delivered',
@@ -15,14 +17,21 @@ const own = {
   type: 'BKD',
 };
 
+const noTimes = { createdLocal: null, createdUTC: null, timeZoneAbbreviation: null };
+const shownHero = { ...hero, ...noTimes, created: '', type: '', isEstimate: false };
+const shownResultStatus = {
+  ...resultStatus,
+  ...noTimes,
+  colourClassName: '',
+  location: '',
+  isEstimate: false,
+  iconClassName: 'icon-status-booked',
+};
+
 describe('the hero-status rule', () => {
-  it.each([
-    ['the hero status when there is one', { ...own, heroStatus: hero, resultStatus }, hero],
-    [
-      'else the result status with the document icon',
-      { ...own, resultStatus },
-      { ...resultStatus, iconClassName: 'icon-status-booked' },
-    ],
+  it.each<[string, UnknownRecord, object]>([
+    ['the hero status when there is one', { ...own, heroStatus: hero, resultStatus }, shownHero],
+    ['else the result status with the document icon', { ...own, resultStatus }, shownResultStatus],
     [
       'else a status made of the document fields',
       own,
@@ -41,10 +50,10 @@ describe('the hero-status rule', () => {
     [
       'a hero status that is not a record as none',
       { ...own, heroStatus: 'Delivered', resultStatus },
-      { ...resultStatus, iconClassName: 'icon-status-booked' },
+      shownResultStatus,
     ],
   ])('takes %s', (_, document, expected) => {
-    expect(heroStatusOf(document)).toEqual(expected);
+    expect(heroStatusOf(heroStatusInputsOf(document))).toEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { resultDocumentOf } from './documentRecords';
 import { lineItemsOf, lineItemView } from './lineItems';
 
 describe('a line item', () => {
@@ -37,6 +38,6 @@ describe('a line item', () => {
     ['a group without items', [{}], 0],
     ['two groups, of which the first counts', [{ lineItems: [[], []] }, { lineItems: [[]] }], 2],
   ])('list %s gives %i items', (_, lineItems, count) => {
-    expect(lineItemsOf({ lineItems })).toHaveLength(count);
+    expect(lineItemsOf(resultDocumentOf({ lineItems }))).toHaveLength(count);
   });
 });

@@ -1,4 +1,4 @@
-import { type Fields, listField, objectField, recordList, text } from './fields';
+import type { LineItem, LineItemPart, ResultDocument } from '../../core/wire/tracker';
 
 export interface LineItemView {
   description: string;
@@ -6,14 +6,16 @@ export interface LineItemView {
   count: string;
 }
 
-/** The line items of a document: those of its first line-item group, each a list of small objects. */
-export function lineItemsOf(resultDocument: Fields): Fields[][] {
-  const [first] = listField(resultDocument.lineItems);
-  return listField(objectField(first)?.lineItems).map(recordList);
+/** The line items of a document: those of its first line-item group. */
+export function lineItemsOf(resultDocument: ResultDocument): readonly LineItem[] {
+  return resultDocument.lineItems?.[0]?.lineItems ?? [];
 }
 
-/** A line item's field is the first value of that name, among its objects, that is not null. */
-function fieldOf(parts: readonly Fields[], name: string): unknown {
+/** A line item's field is the first value of that name, among its parts, that is not null. */
+function fieldOf<Name extends keyof LineItemPart>(
+  parts: readonly LineItemPart[],
+  name: Name,
+): LineItemPart[Name] {
   for (const part of parts) {
     const value = part[name];
     if (value !== null && value !== undefined) return value;
@@ -21,17 +23,17 @@ function fieldOf(parts: readonly Fields[], name: string): unknown {
   return undefined;
 }
 
-const countText = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+const countText = (value: number | string | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
 
-export function lineItemView(parts: readonly Fields[]): LineItemView {
-  const description = text(fieldOf(parts, 'description')) ?? '';
+export function lineItemView(parts: readonly LineItemPart[]): LineItemView {
+  const description = fieldOf(parts, 'description') ?? '';
   const pieces = countText(fieldOf(parts, 'pieces'));
   const count = pieces === '' || Number(pieces) === 0 ? countText(fieldOf(parts, 'quantity')) : pieces;
   const number = count === '' ? 0 : Number(count);
   const word = number === 0 || number === 1 ? 'Item' : 'Items';
   return {
-    description: description === '' ? (text(fieldOf(parts, 'goodsDescription')) ?? '') : description,
+    description: description === '' ? (fieldOf(parts, 'goodsDescription') ?? '') : description,
     count: count === '' ? word : `${count} ${word}`,
   };
 }

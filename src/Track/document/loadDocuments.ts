@@ -1,10 +1,10 @@
 import { whenSettled } from '../../core/http';
+import type { ChainedDocuments, DocumentEntry } from '../../core/wire/tracker';
 import { hideLoadingHeader, showLoadingHeader } from '../../presentation/render/loadingHeader';
 import { areaOf } from '../area/areas';
 import type { AreaVisit } from '../area/visit';
 import { chainedAnswerOf } from './chainedAnswer';
 import { requestChainedView } from './chainedViewRequest';
-import type { ChainedView, DocumentEntry } from './documentEntry';
 import { respondToFailure } from './failureDialogs';
 import { documentOnClick } from './openDocument';
 import { type OfferRemoval, state } from './pageState';
@@ -31,7 +31,7 @@ type PathDocument = { shortCode: string; reference: string };
 
 function showDocuments(
   answer: unknown,
-  view: ChainedView,
+  view: ChainedDocuments,
   document: PathDocument,
   start: DocumentPageStart,
 ): void {

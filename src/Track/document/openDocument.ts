@@ -1,5 +1,6 @@
 import { app } from '../../core/config/app';
 import { whenSettled } from '../../core/http';
+import type { DocumentEntry } from '../../core/wire/tracker';
 import { renderLoadingHeader } from '../../presentation/render/loadingHeader';
 import { userEvent } from '../../telemetry/analytics';
 import { areaOf, leaveFailedPage } from '../area/areas';
@@ -10,9 +11,7 @@ import {
   TRACK_ERROR_TITLE,
 } from './retrievalFailure';
 import { customerReferencesOf } from './details';
-import type { DocumentEntry } from './documentEntry';
 import { DOCUMENT_BODY, drawPage } from './drawPage';
-import { objectField } from './fields';
 import { heroStatusOf } from './heroStatus';
 import { animateHeight } from './heightAnimation';
 import { type DocumentRenderEntry, documentEntries, documentPageShown, state } from './pageState';
@@ -47,7 +46,7 @@ async function show(entry: DocumentEntry): Promise<void> {
   state.requestInFlight = null;
   const { document, resultDocument } = entry;
   mapSystemName(document);
-  if (!objectField(resultDocument.heroStatus)) resultDocument.heroStatus = heroStatusOf(resultDocument);
+  resultDocument.heroStatus ??= heroStatusOf(resultDocument);
   state.currentResultDocument = resultDocument;
   state.currentTrackingDocument = document;
   state.currentPodText = entry.podUrl;

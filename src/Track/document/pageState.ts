@@ -1,10 +1,10 @@
 import type { PendingRequest } from '../../core/http';
 import type { AreaVisit } from '../area/visit';
-import type { Fields } from './fields';
+import type { ResultDocument, StatusRecord, TrackingDocument } from '../../core/wire/tracker';
 
 /** What a closed header shows. */
 export interface HeaderData {
-  iconStatus: Fields;
+  iconStatus: StatusRecord;
   shortcode: string;
   primaryReference: string;
   primaryDisplayedReference: string;
@@ -39,7 +39,20 @@ export interface RequestInFlight {
 }
 
 /** The watchlist holds the open document: its watchlist row offers the removal instead. */
-export type OfferRemoval = (row: HTMLElement, resultDocument: Fields, trackingDocument: Fields) => void;
+export type OfferRemoval = (
+  row: HTMLElement,
+  resultDocument: ResultDocument,
+  trackingDocument: TrackingDocument,
+) => void;
+
+/** What the page's parts draw from while no document is open: nothing. */
+export const NO_RESULT_DOCUMENT: ResultDocument = {
+  documentID: '',
+  shortCode: '',
+  primaryReference: '',
+  primaryDisplayedReference: '',
+};
+export const NO_TRACKING_DOCUMENT: TrackingDocument = { documentID: '' };
 
 /** Before the first document page no area shows one. */
 const NO_VISIT: AreaVisit = { isContentPanel: false, isCurrent: () => false };
@@ -53,9 +66,9 @@ export const state = {
   visit: NO_VISIT,
   offerRemoval: null as OfferRemoval | null,
   renderEntries: [] as RenderEntry[],
-  currentResultDocument: null as Record<string, unknown> | null,
-  currentTrackingDocument: null as Record<string, unknown> | null,
-  currentPodText: null as unknown,
+  currentResultDocument: null as ResultDocument | null,
+  currentTrackingDocument: null as TrackingDocument | null,
+  currentPodText: null as string | null,
   currentReferences: [] as string[],
   contactLink: '',
   requestInFlight: null as RequestInFlight | null,

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { ChainedView, DocumentEntry, DocumentSummary } from './documentEntry';
+import type { ChainedDocuments, DocumentEntry, DocumentSummary } from '../../core/wire/tracker';
+import { NO_RESULT_DOCUMENT } from './pageState';
 import { pageLayout } from './renderEntries';
 
 const shipment = (id: string, reference: string, shortCode = 'TSNZS'): DocumentEntry => ({
   document: { documentID: id, shortCode, primaryReference: reference, primaryDisplayedReference: reference },
-  resultDocument: {},
+  resultDocument: NO_RESULT_DOCUMENT,
   podUrl: null,
 });
 const order = (id: string, reference: string, status = 'Dispatched'): DocumentSummary => ({
@@ -15,12 +16,12 @@ const order = (id: string, reference: string, status = 'Dispatched'): DocumentSu
   status,
 });
 
-const view = (primary: DocumentEntry[], secondary: DocumentSummary[] | null): ChainedView => ({
+const view = (primary: DocumentEntry[], secondary: DocumentSummary[] | null): ChainedDocuments => ({
   primaryDocuments: primary,
   secondaryDocuments: secondary,
 });
 
-const shape = (path: [string, string], chained: ChainedView) => {
+const shape = (path: [string, string], chained: ChainedDocuments) => {
   const { entries, openId } = pageLayout(chained, ...path);
   return { rows: entries.map((entry) => (entry.isText ? entry.text : entry.id)), openId };
 };
@@ -98,7 +99,7 @@ describe('the rows of the document page', () => {
     expect(
       documents.map((entry) => [entry.isPrimary, entry.isCached, entry.headerData.iconStatus.description]),
     ).toEqual([
-      [true, true, undefined],
+      [true, true, ''],
       [false, false, 'Dispatched'],
     ]);
   });

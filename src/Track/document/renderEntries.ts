@@ -1,5 +1,10 @@
-import { type DocumentEntry, type ChainedView, type DocumentSummary } from './documentEntry';
-import { escapeMarkup, type Fields, text } from './fields';
+import type {
+  ChainedDocuments,
+  DocumentEntry,
+  DocumentSummary,
+  TrackingDocument,
+} from '../../core/wire/tracker';
+import { escapeMarkup } from './fields';
 import { heroStatusOf } from './heroStatus';
 import { isIn, orderShortCodes, shipmentShortCodes } from './shortCodes';
 import type { DocumentRenderEntry, RenderEntry } from './pageState';
@@ -10,11 +15,9 @@ export interface PageLayout {
   openId: string | undefined;
 }
 
-const textOf = (fields: Fields, name: string): string => text(fields[name]) ?? '';
-
-function documentRow(document: Fields & { documentID: string }, isPrimary: boolean): DocumentRenderEntry {
-  const shortCode = textOf(document, 'shortCode');
-  const primaryReference = textOf(document, 'primaryReference');
+function documentRow(document: TrackingDocument | DocumentSummary, isPrimary: boolean): DocumentRenderEntry {
+  const shortCode = document.shortCode ?? '';
+  const primaryReference = document.primaryReference ?? '';
   return {
     isText: false,
     id: document.documentID,
@@ -25,7 +28,7 @@ function documentRow(document: Fields & { documentID: string }, isPrimary: boole
       iconStatus: heroStatusOf(document),
       shortcode: shortCode,
       primaryReference,
-      primaryDisplayedReference: textOf(document, 'primaryDisplayedReference'),
+      primaryDisplayedReference: document.primaryDisplayedReference ?? '',
     },
     isPrimary,
     isCached: isPrimary,
@@ -36,10 +39,10 @@ function documentRow(document: Fields & { documentID: string }, isPrimary: boole
 function orderHeading(order: DocumentSummary, primary: readonly DocumentEntry[]): string {
   const [only] = primary;
   const shipping =
-    primary.length === 1 && only ? textOf(only.document, 'primaryDisplayedReference') : 'Shipments:';
+    primary.length === 1 && only ? (only.document.primaryDisplayedReference ?? '') : 'Shipments:';
   return (
-    `<div>Order <b>${escapeMarkup(textOf(order, 'primaryDisplayedReference'))}</b> - ` +
-    `${escapeMarkup(textOf(order, 'status'))}</div>` +
+    `<div>Order <b>${escapeMarkup(order.primaryDisplayedReference)}</b> - ` +
+    `${escapeMarkup(order.status)}</div>` +
     `<div>Shipping on <b>${escapeMarkup(shipping)}</b></div>`
   );
 }
@@ -49,7 +52,7 @@ function orderHeading(order: DocumentSummary, primary: readonly DocumentEntry[])
  * mapped already. The document whose reference is the path's opens; a warehouse order that matches wins over
  * a shipment. When none matches, the first document opens, so the page never shows closed headers alone.
  */
-export function pageLayout(view: ChainedView, pathShortCode: string, pathReference: string): PageLayout {
+export function pageLayout(view: ChainedDocuments, pathShortCode: string, pathReference: string): PageLayout {
   const { primaryDocuments, secondaryDocuments } = view;
   const entries: RenderEntry[] = [];
   let openId: string | undefined;

@@ -4,6 +4,10 @@ import { transportFailure } from '../../core/http/transportFailure';
 import { retrieveResultOf } from './retrieveDocument';
 
 const entry = { document: { documentID: 'o1' }, resultDocument: { shortCode: 'LOGXO' }, podUrl: null };
+const readEntry = {
+  ...entry,
+  resultDocument: { documentID: '', shortCode: 'LOGXO', primaryReference: '', primaryDisplayedReference: '' },
+};
 const failed = (status: number | string, statusText: string, aborted = false) => ({
   ok: false,
   aborted,
@@ -13,7 +17,11 @@ const failed = (status: number | string, statusText: string, aborted = false) =>
 
 describe('the answer of a chained document', () => {
   it.each<[string, ServiceOutcome, object]>([
-    ['a document', { kind: 'success', answer: { success: true, document: entry } }, { ok: true, entry }],
+    [
+      'a document',
+      { kind: 'success', answer: { success: true, document: entry } },
+      { ok: true, entry: readEntry },
+    ],
     ['no body', { kind: 'noData' }, failed('404', 'Error with retrieving document')],
     [
       'no success field',

@@ -1,7 +1,7 @@
 import { app } from '../../core/config/app';
 import { postToService, type PendingRequest, type ServiceOutcome } from '../../core/http';
-import type { RetrieveRequest } from '../../core/wire/tracker';
-import { type DocumentEntry, documentEntryOf } from './documentEntry';
+import type { DocumentEntry, RetrieveRequest } from '../../core/wire/tracker';
+import { documentEntryOf } from './documentEntry';
 import { objectField, text } from './fields';
 
 export const RETRIEVE_PATH = 'Tracker/Retrieve';

@@ -3,6 +3,7 @@ import { app, installAppOperations } from '../../core/config/app';
 import { setPlatform } from '../../core/platform';
 import { createFakePlatform } from '../../platform/fake';
 import { createFakeShareSheet } from '../../platform/fake/shareSheet';
+import { resultDocumentOf } from './documentRecords';
 import { state } from './pageState';
 import { share, SHARE_UNAVAILABLE } from './shareAndContact';
 
@@ -26,7 +27,7 @@ describe('sharing the open document', () => {
     ['a document without a short code', { primaryReference: 'ONZ1' }],
   ])('with %s shows that it cannot be shared', (_, resultDocument) => {
     const { shareSheet, alert } = device(true);
-    state.currentResultDocument = resultDocument;
+    state.currentResultDocument = resultDocument && resultDocumentOf(resultDocument);
     share();
     expect(alert).toHaveBeenCalledWith(SHARE_UNAVAILABLE);
     expect(shareSheet.shared).toEqual([]);
@@ -34,7 +35,7 @@ describe('sharing the open document', () => {
 
   it('shares the public tracking page as the only content', () => {
     const { shareSheet } = device(true);
-    state.currentResultDocument = { shortCode: 'TSNZS', primaryReference: 'ONZ 1/2' };
+    state.currentResultDocument = resultDocumentOf({ shortCode: 'TSNZS', primaryReference: 'ONZ 1/2' });
     share();
     const link = `${app.publicTrackerUrl}/TSNZS/ONZ%201%2F2`;
     expect(shareSheet.shared).toEqual([{ url: link }]);
@@ -49,7 +50,7 @@ describe('sharing the open document', () => {
 
   it('shows the link where there is no share sheet', () => {
     const { alert } = device(false);
-    state.currentResultDocument = { shortCode: 'CW', primaryReference: 'CW1' };
+    state.currentResultDocument = resultDocumentOf({ shortCode: 'CW', primaryReference: 'CW1' });
     share();
     expect(alert).toHaveBeenCalledWith(`Share link: ${app.publicTrackerUrl}/CW/CW1`);
   });

@@ -30,8 +30,8 @@ export function shortCodeOfSystemName(code: string): string {
 }
 
 /** Gives a tracking document its short code in place of a system name, when it has one. */
-export function mapSystemName(document: Record<string, unknown>): void {
-  if (typeof document.shortCode === 'string' && document.shortCode !== '') {
+export function mapSystemName(document: { shortCode?: string }): void {
+  if (document.shortCode !== undefined && document.shortCode !== '') {
     document.shortCode = shortCodeOfSystemName(document.shortCode);
   }
 }

@@ -1,6 +1,7 @@
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
-import { type DocumentEntry, documentEntryOf } from './documentEntry';
+import type { DocumentEntry } from '../../core/wire/tracker';
+import { documentEntryOf } from './documentEntry';
 import { objectField } from './fields';
 
 function storedLists(): { primary: unknown[]; secondary: unknown[] } | null {

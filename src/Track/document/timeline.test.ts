@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { resultDocumentOf, trackingDocumentOf } from './documentRecords';
+import { statusRecordOf } from './statusRecords';
 import { timelineStatuses, timelineView } from './timeline';
 
-const status = (description: string, created = '2024-03-05T14:07:00+13:00', extra: object = {}) => ({
+const fields = (description: string, created = '2024-03-05T14:07:00+13:00', extra: object = {}) => ({
   description,
   colourClassName: 'blue',
   created,
   ...extra,
 });
+const status = (...read: Parameters<typeof fields>) => statusRecordOf(fields(...read));
 
 describe('the timeline', () => {
   it('shows the newest status, "See More" and the oldest, hiding the ones between', () => {
@@ -67,12 +70,11 @@ describe('the timeline', () => {
   });
 
   it.each([
-    ['the result document statuses', { statusList: [status('R')] }, { statusList: [status('T')] }, ['R']],
-    ['the tracking document statuses without them', { statusList: [] }, { statusList: [status('T')] }, ['T']],
+    ['the result document statuses', { statusList: [fields('R')] }, { statusList: [fields('T')] }, ['R']],
+    ['the tracking document statuses without them', { statusList: [] }, { statusList: [fields('T')] }, ['T']],
     ['none when neither has a list', { statusList: 'R' }, {}, []],
   ])('takes %s', (_, resultDocument, trackingDocument, descriptions) => {
-    expect(timelineStatuses(resultDocument, trackingDocument).map((entry) => entry.description)).toEqual(
-      descriptions,
-    );
+    const statuses = timelineStatuses(resultDocumentOf(resultDocument), trackingDocumentOf(trackingDocument));
+    expect(statuses.map((entry) => entry.description)).toEqual(descriptions);
   });
 });

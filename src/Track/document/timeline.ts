@@ -1,6 +1,7 @@
 import { parseDate } from '../../core/dates/parseDate';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
-import { escapeMarkup, type Fields, listField, nonEmptyText, recordList, text } from './fields';
+import type { ResultDocument, StatusRecord, TrackingDocument } from '../../core/wire/tracker';
+import { escapeMarkup } from './fields';
 
 /** The timeline's "See More" row; tapping it shows the statuses it hides. */
 export const SEE_MORE = 'track-timeline-see-more';
@@ -31,21 +32,17 @@ interface TimelineView {
   statuses: StatusView[];
 }
 
-function linesOf(status: Fields): LineView[] {
-  const additional = recordList(status.additionalInfo);
-  if (listField(status.additionalInfo).length > 0) {
+function linesOf(status: StatusRecord): LineView[] {
+  const additional = status.additionalInfo ?? [];
+  if (additional.length > 0) {
     return additional
-      .filter((info) => nonEmptyText(info.term) !== undefined)
-      .map((info) => ({
-        markup: escapeMarkup(text(info.term) ?? ''),
-        className: text(info.className) ?? '',
-      }));
+      .filter((info) => info.term !== '')
+      .map((info) => ({ markup: escapeMarkup(info.term), className: info.className }));
   }
-  const created = text(status.created);
-  const time = parseDate(created, 'h:mm a');
-  const date = parseDate(created, 'D MMMM YYYY');
-  const location = nonEmptyText(status.location);
-  const place = location === undefined ? '' : `<i>${escapeMarkup(location)}</i>`;
+  const time = parseDate(status.created, 'h:mm a');
+  const date = parseDate(status.created, 'D MMMM YYYY');
+  const location = status.location ?? '';
+  const place = location === '' ? '' : `<i>${escapeMarkup(location)}</i>`;
   const dated = [escapeMarkup(date), place].filter(Boolean).join(' - ');
   return [
     { markup: escapeMarkup(time), className: 'track-timeline-time' },
@@ -54,7 +51,7 @@ function linesOf(status: Fields): LineView[] {
 }
 
 /** The statuses newest first; the oldest always shows, as the last row. */
-export function timelineView(statusList: readonly Fields[]): TimelineView {
+export function timelineView(statusList: readonly StatusRecord[]): TimelineView {
   const newestFirst = [...statusList].reverse();
   const hiding = newestFirst.length > SHOWN_AT_ONCE;
   return {
@@ -62,8 +59,8 @@ export function timelineView(statusList: readonly Fields[]): TimelineView {
       const isCurrent = index === 0;
       const hidden = hiding && index > 0 && index < newestFirst.length - 1;
       return {
-        description: text(status.description) ?? '',
-        colourClass: text(status.colourClassName) ?? '',
+        description: status.description,
+        colourClass: status.colourClassName,
         isEstimate: status.isEstimate === true,
         isCurrent,
         hidden,
@@ -82,12 +79,15 @@ export function timelineView(statusList: readonly Fields[]): TimelineView {
 }
 
 /** The result document's statuses, else the tracking document's, else none. */
-export function timelineStatuses(resultDocument: Fields, trackingDocument: Fields): Fields[] {
-  const own = recordList(resultDocument.statusList);
-  return own.length > 0 ? own : recordList(trackingDocument.statusList);
+export function timelineStatuses(
+  resultDocument: ResultDocument,
+  trackingDocument: TrackingDocument,
+): readonly StatusRecord[] {
+  const own = resultDocument.statusList ?? [];
+  return own.length > 0 ? own : (trackingDocument.statusList ?? []);
 }
 
-export function renderTimeline(resultDocument: Fields, trackingDocument: Fields): string {
+export function renderTimeline(resultDocument: ResultDocument, trackingDocument: TrackingDocument): string {
   const statuses = timelineStatuses(resultDocument, trackingDocument);
   if (statuses.length === 0) return '';
   return drawTemplate('templateTrackTimeline', timelineView(statuses));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wormOf } from './resultDocumentParts';
 import { wormStages } from './worm';
 
 const stage = (colourClass: string, active: boolean) => ({
@@ -33,6 +34,6 @@ describe('the progress strip', () => {
     ['one stage', [stage('green', true)], ['first']],
     ['a list that is not one', 'stages', []],
   ])('places %s', (_, worm, positions) => {
-    expect(wormStages(worm).map(({ classes }) => /--(\w+)/.exec(classes)?.[1])).toEqual(positions);
+    expect(wormStages(wormOf(worm)).map(({ classes }) => /--(\w+)/.exec(classes)?.[1])).toEqual(positions);
   });
 });

@@ -1,6 +1,6 @@
 import { app } from '../../core/config/app';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
-import { type Fields, recordList, text } from './fields';
+import type { ResultDocument, WormStage } from '../../core/wire/tracker';
 
 const POSITIONS = ['first', 'middle', 'last'] as const;
 
@@ -16,22 +16,21 @@ interface StageView {
 
 const marks = (...classes: ReadonlyArray<string | false>): string => classes.filter(Boolean).join(' ');
 
-const connectorImage = (before: Fields): string =>
-  before.active === true
-    ? `${app.applicationPath}Images/Worm/Favourite/${(text(before.colourClass) ?? '').toLowerCase()}.png`
+const connectorImage = (before: WormStage): string =>
+  before.active
+    ? `${app.applicationPath}Images/Worm/Favourite/${before.colourClass.toLowerCase()}.png`
     : `${app.applicationPath}Images/Worm/Favourite/disabled.png`;
 
 /** At most three stages, side by side; each connector takes the colour of the stage it leads to. */
-export function wormStages(worm: unknown): StageView[] {
-  const stages = recordList(worm).slice(0, POSITIONS.length);
+export function wormStages(worm: readonly WormStage[] = []): StageView[] {
+  const stages = worm.slice(0, POSITIONS.length);
   return stages.map((stage, index) => {
     const before = index > 0 ? stages[index - 1] : undefined;
     const position = POSITIONS[stages.length === 1 ? 0 : Math.round((index * 2) / (stages.length - 1))];
-    const colourClass = text(stage.colourClass) ?? '';
-    const active = stage.active === true;
+    const { colourClass, active } = stage;
     const view: StageView = {
       classes: marks(`track-worm-stage--${position ?? 'last'}`, colourClass, !active && 'dimmed'),
-      iconClass: text(stage.iconClass) ?? '',
+      iconClass: stage.iconClass,
       active,
       label: active ? 'Stage reached' : 'Stage not reached',
     };
@@ -43,9 +42,9 @@ export function wormStages(worm: unknown): StageView[] {
 }
 
 /** The progress strip and the journey under it. */
-export function renderWorm(resultDocument: Fields): string {
+export function renderWorm(resultDocument: ResultDocument): string {
   const stages = wormStages(resultDocument.worm);
-  const journey = text(resultDocument.journey) ?? '';
+  const journey = resultDocument.journey ?? '';
   if (stages.length === 0 && journey === '') return '';
   return drawTemplate('templateTrackWorm', { stages, journey });
 }

@@ -1,4 +1,4 @@
-import { isRecord, nonEmptyText, type UnknownRecord } from '../../core/http/checks';
+import { isRecord, nonEmptyText } from '../../core/http/checks';
 import { getOperation } from '../../core/registry';
 import { storedSessionSecret } from '../../core/session/storedAuth';
 import type { TrackingDocument } from '../../core/wire/tracker';
@@ -12,6 +12,9 @@ import { trackingDocumentOf } from './trackingDocument';
 const REMOVE_MARK = 'watchlist-remove';
 const RED_MARK = 'text-red';
 const LOG_IN_HINT = 'You must log in to receive push notifications';
+
+/** The names of the page's result document that adding it reads; they are checked where read. */
+type DocumentNames = { readonly shortCode?: unknown; readonly primaryReference?: unknown };
 
 type Tap = (() => void) | null;
 
@@ -76,7 +79,7 @@ function offersNotifications(trackingDocument: TrackingDocument | null): boolean
 
 function showAdd(
   row: HTMLElement,
-  resultDocument: UnknownRecord,
+  resultDocument: DocumentNames,
   trackingDocument: TrackingDocument | null,
   notifications: boolean,
 ): void {
@@ -88,7 +91,7 @@ function showAdd(
 
 function offerRemoval(
   row: HTMLElement,
-  resultDocument: UnknownRecord,
+  resultDocument: DocumentNames,
   trackingDocument: TrackingDocument | null,
 ): void {
   const notifications = storedSessionSecret() !== null && offersNotifications(trackingDocument);
@@ -113,8 +116,8 @@ function offerRemoval(
 
 export function showRemove(
   row: HTMLElement,
-  resultDocument: UnknownRecord = {},
-  trackingDocument: UnknownRecord = {},
+  resultDocument: DocumentNames = {},
+  trackingDocument: unknown = {},
 ): void {
   offerRemoval(row, resultDocument, trackingDocumentOf(trackingDocument));
 }
@@ -134,7 +137,7 @@ async function subscribeForNotifications(trackingDocument: TrackingDocument): Pr
 
 /** Adds the document, subscribes it, then offers its removal. */
 async function addDocument(
-  resultDocument: UnknownRecord,
+  resultDocument: DocumentNames,
   tracking: TrackingDocument | null,
   row: HTMLElement | null,
 ): Promise<void> {

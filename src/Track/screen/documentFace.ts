@@ -1,8 +1,7 @@
+import type { DocumentEntry } from '../../core/wire/tracker';
 import { userEvent } from '../../telemetry/analytics';
 import type { AreaVisit } from '../area/visit';
 import { drawContactPage } from '../document/contactPage';
-import type { DocumentEntry } from '../document/documentEntry';
-import { text } from '../document/fields';
 import { loadDocumentPage } from '../document/loadDocuments';
 import { drawLineItemPage, drawReferencePage } from '../document/subPages';
 import { _recentTracking, _watchlistRow } from '../favourites';
@@ -12,7 +11,7 @@ import { contactLinkOf, type TrackPath } from './trackPath';
 function recordSearchResult({ document, resultDocument }: DocumentEntry): void {
   _recentTracking.add(document, resultDocument);
   userEvent('Search Results (Track)', 'Launch');
-  userEvent('Search Results (Track)', text(document.primaryReference) ?? '', text(document.shortCode));
+  userEvent('Search Results (Track)', document.primaryReference ?? '', document.shortCode);
 }
 
 /**

@@ -17,3 +17,8 @@ export function textOf(value: unknown): string {
 export function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
+
+/** A text field the record leaves out when the answer sends another kind of value. */
+export function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
