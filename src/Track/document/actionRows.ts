@@ -6,7 +6,7 @@ import { createSectionJSLinkAction } from '../../presentation/actions/builders';
 import { createSection } from '../../presentation/render/builders';
 import type { SectionRecord } from '../../presentation/render/records';
 import { sectionGroup } from '../../presentation/render/sections';
-import { _watchlistService } from '../services/watchlistService';
+import { _watchlistService } from '../services/watchlist';
 import { nonEmptyText } from './fields';
 import { isIn, logisticsShortCodes } from './shortCodes';
 

@@ -1,7 +1,7 @@
 import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { drawTemplate } from '../../presentation/render/drawTemplate';
 import { userEvent } from '../../telemetry/analytics';
-import { _watchlistService } from '../services/watchlistService';
+import { _watchlistService } from '../services/watchlist';
 import { areaOf, scrollToTop } from '../area/areas';
 import { renderActions, WATCHLIST_ROW_ID } from './actionRows';
 import { renderDetails } from './details';

@@ -1,6 +1,6 @@
 import { app } from '../../core/config/app';
 import { userEvent } from '../../telemetry/analytics';
-import { _watchlistService } from '../services/watchlistService';
+import { _watchlistService } from '../services/watchlist';
 import { leaveFailedPage } from '../area/areas';
 import {
   type FailureResponse,

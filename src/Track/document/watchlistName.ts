@@ -1,4 +1,4 @@
-import { _watchlistService } from '../services/watchlistService';
+import { _watchlistService } from '../services/watchlist';
 import { escapeMarkup, nonEmptyText } from './fields';
 
 const DOWN_ARROW = '<span class="track-header-arrow"></span>';

@@ -3,7 +3,7 @@ import { clearRegistry } from '../../core/registry';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { _contentPanel } from '../../shell/contentPanel';
-import { _watchlistService } from '../services/watchlistService';
+import { _watchlistService } from '../services/watchlist';
 import { useFakeStore } from '../../../tests/unit/fakeStore';
 import { trackingDocumentOf } from './trackingDocument';
 import { favouriteDoc, showRemove } from './watchlistRow';
@@ -13,7 +13,7 @@ const notifications = vi.hoisted(() => ({
   subscribe: vi.fn<(subscription: unknown) => Promise<string>>(),
   saveNotification: vi.fn<(key: string, secret: string) => Promise<string>>(),
 }));
-vi.mock('../services/zirNotification', () => ({ _zirNotification: notifications }));
+vi.mock('../services/notification', () => ({ _zirNotification: notifications }));
 
 useFakeStore();
 

@@ -5,8 +5,8 @@ import type { TrackingDocument } from '../../core/wire/tracker';
 import { DISABLED } from '../../presentation/actions/jsLink';
 import { _contentPanel } from '../../shell/contentPanel';
 import { userEvent } from '../../telemetry/analytics';
-import { _watchlistService } from '../services/watchlistService';
-import { _zirNotification } from '../services/zirNotification';
+import { _watchlistService } from '../services/watchlist';
+import { _zirNotification } from '../services/notification';
 import { trackingDocumentOf } from './trackingDocument';
 
 const REMOVE_MARK = 'watchlist-remove';

@@ -1,8 +1,8 @@
 import { storedSessionSecret } from '../../core/session/storedAuth';
 import { _swipe } from '../../presentation/swipe';
 import { _contentPanel } from '../../shell/contentPanel';
-import { _watchlistService } from '../services/watchlistService';
-import { _zirNotification } from '../services/zirNotification';
+import { _watchlistService } from '../services/watchlist';
+import { _zirNotification } from '../services/notification';
 import { alertFailure } from './alerts';
 import { documentOfCard } from './cardDocument';
 import type { SwipeCardData } from './cardData';

@@ -1,5 +1,5 @@
 import { nonEmptyText } from '../../core/http/checks';
-import { _watchlistService } from '../services/watchlistService';
+import { _watchlistService } from '../services/watchlist';
 import type { SwipeCardData } from './cardData';
 import { subscriptionDataOf } from './subscriptionData';
 

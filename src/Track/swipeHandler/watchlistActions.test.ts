@@ -7,7 +7,7 @@ import type { TrackingItem } from '../../presentation/cardLists/trackingItem';
 import type { SwipeButton, SwipeData } from '../../presentation/swipe/records';
 import { content, serviceItem } from '../services/test/watchlistItems';
 import { clearRegistry } from '../../core/registry';
-import { _watchlistService } from '../services/watchlistService';
+import { _watchlistService } from '../services/watchlist';
 import { ADD_FAILED, CANNOT_ADD } from './addToWatchlist';
 import { _swipeHandler } from './index';
 import { drawCard, logIn, SUBSCRIPTION, TRACKING_CARD, userEvents, useSwipeBench } from './test/swipeBench';
@@ -28,7 +28,7 @@ const notifications = vi.hoisted(() => ({
   subscribe: vi.fn<(subscription: unknown) => Promise<string>>(),
   unsubscribe: vi.fn<(subscription: unknown) => Promise<void>>(),
 }));
-vi.mock('../services/zirNotification', () => ({ _zirNotification: notifications }));
+vi.mock('../services/notification', () => ({ _zirNotification: notifications }));
 
 const bench = useSwipeBench();
 const ADD_LOOK = 'addtowatchlist:star-outline';

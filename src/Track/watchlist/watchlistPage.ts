@@ -20,7 +20,7 @@ import {
   type ScrollPosition,
 } from '../../shell/scrollPaging';
 import { extractSubscriptionData } from '../services/watchlist/subscriptions';
-import { _watchlistService } from '../services/watchlistService';
+import { _watchlistService } from '../services/watchlist';
 import { areaOf } from '../area/areas';
 import type { AreaVisit } from '../area/visit';
 import { watchlistDonutData, type WatchlistDonutData } from './donutData';

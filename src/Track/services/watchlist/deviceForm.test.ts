@@ -4,7 +4,7 @@ import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { subscription, trackingDocument } from '../test/trackingDocument';
-import { _watchlistService } from '../watchlistService';
+import { _watchlistService } from '.';
 
 useFakeStore();
 

@@ -5,7 +5,7 @@ import type { WatchlistItem } from '../../../core/wire/watchlist';
 import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { logIn } from '../test/session';
 import { content, serviceItem } from '../test/watchlistItems';
-import { _watchlistService } from '../watchlistService';
+import { _watchlistService } from '.';
 
 useFakeStore();
 

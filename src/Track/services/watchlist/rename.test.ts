@@ -5,7 +5,7 @@ import { createDialogOperations } from '../../../core/startup/dialogs';
 import { createFakePlatform } from '../../../platform/fake';
 import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { subscription, trackingDocument } from '../test/trackingDocument';
-import { _watchlistService } from '../watchlistService';
+import { _watchlistService } from '.';
 
 const fake = useFakeStore();
 beforeAll(() => installAppOperations(createDialogOperations()));

@@ -8,7 +8,7 @@ import { logIn } from '../test/session';
 import { useStubService, type ReceivedCall } from '../test/stubTracker';
 import { subscription, trackingDocument } from '../test/trackingDocument';
 import { content, event, sentItem, serviceItem } from '../test/watchlistItems';
-import { _watchlistService } from '../watchlistService';
+import { _watchlistService } from '.';
 
 useFakeStore();
 const service = useStubService();

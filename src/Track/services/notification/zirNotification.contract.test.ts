@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setAjaxDefaults } from '../../core/http';
-import type { NotificationSubscription } from '../../core/wire/notification';
-import { outcomeOf } from '../../account/keystone/test/outcome';
-import { useLiveService, type FaultKind } from '../../../tests/unit/liveService';
-import { _zirNotification } from './zirNotification';
+import { setAjaxDefaults } from '../../../core/http';
+import type { NotificationSubscription } from '../../../core/wire/notification';
+import { outcomeOf } from '../../../account/keystone/test/outcome';
+import { useLiveService, type FaultKind } from '../../../../tests/unit/liveService';
+import { _zirNotification } from '.';
 
 const live = useLiveService();
 const { AjaxError, KeystoneError, NoDataError } = _zirNotification.ERROR_TYPE;

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { keys } from '../../core/store/keys';
-import { _localStorageData } from '../../core/store/localStorageData';
-import type { DocumentEntry, TrackingDocument } from '../../core/wire/tracker';
-import { useFakeStore } from '../../../tests/unit/fakeStore';
-import { useLiveService, type FaultKind } from '../../../tests/unit/liveService';
-import { logIn } from './test/session';
-import { lastEventTime } from './watchlist/items';
-import { _watchlistService } from './watchlistService';
+import { keys } from '../../../core/store/keys';
+import { _localStorageData } from '../../../core/store/localStorageData';
+import type { DocumentEntry, TrackingDocument } from '../../../core/wire/tracker';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
+import { useLiveService, type FaultKind } from '../../../../tests/unit/liveService';
+import { logIn } from '../test/session';
+import { lastEventTime } from './items';
+import { _watchlistService } from '.';
 
 useFakeStore();
 const live = useLiveService();

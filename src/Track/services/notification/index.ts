@@ -1,6 +1,6 @@
-import { ERROR_TYPE } from '../../account/keystone/errorTypes';
-import { registerModule } from '../../core/registry';
-import { deleteNotification, saveNotification, subscribe, unsubscribe } from './notification/operations';
+import { ERROR_TYPE } from '../../../account/keystone/errorTypes';
+import { registerModule } from '../../../core/registry';
+import { deleteNotification, saveNotification, subscribe, unsubscribe } from './operations';
 
 /**
  * The client of the notification subscription service. Each operation takes a success and an error callback,
@@ -14,7 +14,7 @@ export const _zirNotification = {
   deleteNotification,
 };
 
-declare module '../../core/registry' {
+declare module '../../../core/registry' {
   interface ModuleMap {
     _zirNotification: typeof _zirNotification;
   }

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { keys } from '../../core/store/keys';
-import { _localStorageData } from '../../core/store/localStorageData';
-import type { DocumentEntry } from '../../core/wire/tracker';
-import { useFakeStore } from '../../../tests/unit/fakeStore';
-import { useLiveService, type FaultKind } from '../../../tests/unit/liveService';
-import { outcomeOf } from './test/outcomes';
-import { _zir } from './zir';
+import { keys } from '../../../core/store/keys';
+import { _localStorageData } from '../../../core/store/localStorageData';
+import type { DocumentEntry } from '../../../core/wire/tracker';
+import { useFakeStore } from '../../../../tests/unit/fakeStore';
+import { useLiveService, type FaultKind } from '../../../../tests/unit/liveService';
+import { outcomeOf } from '../test/outcomes';
+import { _zir } from '.';
 
 useFakeStore();
 const live = useLiveService();

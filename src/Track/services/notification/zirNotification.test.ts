@@ -2,9 +2,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { app } from '../../core/config/app';
-import { setAjaxDefaults } from '../../core/http';
-import { _zirNotification } from './zirNotification';
+import { app } from '../../../core/config/app';
+import { setAjaxDefaults } from '../../../core/http';
+import { _zirNotification } from '.';
 
 const SERVICE_PATH = 'http://service.test/api/orv/2.2.0/';
 const { KeystoneError, NoDataError } = _zirNotification.ERROR_TYPE;
