@@ -1,5 +1,4 @@
 import { getPlatform } from '../../core/platform';
-import { callIfRegistered } from '../../core/registry';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
@@ -12,6 +11,7 @@ import { areaOf } from '../area/areas';
 import type { ContactDetail } from '../../core/wire/tracker';
 import { state } from './pageState';
 import { escapeMarkup, type Fields, nonEmptyText, objectField, recordList, text } from './fields';
+import { _searchBar } from '../search';
 
 const BRANCH_IN_ADDRESS = /branch=([A-Za-z0-9|]+)/;
 
@@ -71,7 +71,7 @@ function openContactAddressAndGoBack(contacts: readonly ContactDetail[], isConte
     _contentPanel.back();
     return;
   }
-  callIfRegistered('_searchBar', 'setHistoryJump', -2);
+  _searchBar.setHistoryJump(-2);
   window.history.back();
 }
 

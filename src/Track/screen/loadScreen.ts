@@ -1,5 +1,4 @@
 import { app } from '../../core/config/app';
-import { callIfRegistered } from '../../core/registry';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _tabbar } from '../../shell/tabbar';
 import { screenView } from '../../telemetry/analytics';
@@ -11,6 +10,8 @@ import { drawLandingPage } from './landingPage';
 import { onContentPanelEvent } from './panelEvents';
 import { readTrackPath, type TrackPath } from './trackPath';
 import { newVisit } from './visits';
+import { _swipeHandler } from '../swipeHandler';
+import { _searchBar } from '../search';
 
 /**
  * On a tablet the main area keeps the watchlist, and documents open beside it: a search result, and any
@@ -25,7 +26,7 @@ function panelHashOf(read: TrackPath): string | undefined {
 export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?: unknown): void {
   const inPanel = isContentPanel === true;
   const hashPath = typeof path === 'string' && path !== '' ? path : '/Track';
-  callIfRegistered('_swipeHandler', 'init');
+  _swipeHandler.init();
   if (!inPanel) {
     _contentPanel.reset();
     _contentPanel.setContentPanelEventHandler(onContentPanelEvent);
@@ -45,7 +46,7 @@ export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?:
   }
   if (read.document && drawDocumentFace(read, read.document, visit)) {
     if (!inPanel) {
-      callIfRegistered('_searchBar', 'showBackButton');
+      _searchBar.showBackButton();
       _tabbar.setActive(null);
     }
     return;
