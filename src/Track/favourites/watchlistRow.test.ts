@@ -5,7 +5,6 @@ import { _localStorageData } from '../../core/store/localStorageData';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _watchlistService } from '../services/watchlist';
 import { useFakeStore } from '../../../tests/unit/fakeStore';
-import { trackingDocumentOf } from './trackingDocument';
 import { favouriteDoc, showRemove } from './watchlistRow';
 import { registerFake } from '../../../tests/unit/registerFake';
 
@@ -107,7 +106,7 @@ describe('the "Add to Watchlist" row', () => {
 
   it.each([
     ['a result without a reference', { shortCode: 'TSNZS' }],
-    ['a result that is not a record', 'ONZ1'],
+    ['no result document', null],
   ])('does nothing for %s', async (_, result) => {
     const row = drawRow();
     await favouriteDoc(result, TRACKING, row);
@@ -117,7 +116,7 @@ describe('the "Add to Watchlist" row', () => {
 
   it('without a tracking document only offers the removal', async () => {
     const row = drawRow();
-    await favouriteDoc(RESULT, {}, row);
+    await favouriteDoc(RESULT, null, row);
     expect(add).not.toHaveBeenCalled();
     expect(mainText(row)).toBe('Remove from Watchlist');
   });
@@ -136,41 +135,5 @@ describe('the "Remove from Watchlist" row', () => {
     expect(watchlistEvents()).toEqual([
       expect.objectContaining({ 'event.action': 'Remove (Authenticated)' }),
     ]);
-  });
-});
-
-describe('the tracking document the row hands on', () => {
-  it.each([
-    ['an empty record', {}, null],
-    ['a text', 'ONZ1', null],
-    [
-      'fields of the wrong type',
-      { documentID: 7, shortCode: ['TSNZS'], primaryReference: 'ONZ1', notificationKey: '' },
-      { documentID: '', primaryReference: 'ONZ1' },
-    ],
-    [
-      'a subscription without its service codes',
-      { documentID: 'd1', watchlistSubscriptionData: { reference: 'ONZ1' }, subscriptionData: SUBSCRIPTION },
-      { documentID: 'd1', subscriptionData: SUBSCRIPTION },
-    ],
-    [
-      'a result status missing parts',
-      { documentID: 'd1', resultStatus: { description: 'In Transit', groupingLevel2Term: { code: 'DEP' } } },
-      {
-        documentID: 'd1',
-        resultStatus: {
-          type: '',
-          description: 'In Transit',
-          created: '',
-          createdUtc: '',
-          groupingLevel1Term: { code: '' },
-          groupingLevel2Term: { code: 'DEP' },
-          isEstimate: false,
-          location: '',
-        },
-      },
-    ],
-  ])('from %s', (_, record, read) => {
-    expect(trackingDocumentOf(record)).toEqual(read);
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord, nonEmptyText } from '../../core/http/checks';
+import { nonEmptyText } from '../../core/http/checks';
 import { getOperation } from '../../core/registry';
 import { storedSessionSecret } from '../../core/session/storedAuth';
 import type { TrackingDocument } from '../../core/wire/tracker';
@@ -7,7 +7,6 @@ import { _contentPanel } from '../../shell/contentPanel';
 import { userEvent } from '../../telemetry/analytics';
 import { _watchlistService } from '../services/watchlist';
 import { _zirNotification } from '../services/notification';
-import { trackingDocumentOf } from './trackingDocument';
 
 const REMOVE_MARK = 'watchlist-remove';
 const RED_MARK = 'text-red';
@@ -117,9 +116,9 @@ function offerRemoval(
 export function showRemove(
   row: HTMLElement,
   resultDocument: DocumentNames = {},
-  trackingDocument: unknown = {},
+  trackingDocument: TrackingDocument | null = null,
 ): void {
-  offerRemoval(row, resultDocument, trackingDocumentOf(trackingDocument));
+  offerRemoval(row, resultDocument, trackingDocument);
 }
 
 async function subscribeForNotifications(trackingDocument: TrackingDocument): Promise<void> {
@@ -163,10 +162,10 @@ async function addDocument(
 
 /** The "Add to Watchlist" row tapped. */
 export async function favouriteDoc(
-  resultDocument: unknown,
-  trackingDocument: unknown,
+  resultDocument: DocumentNames | null,
+  trackingDocument: TrackingDocument | null,
   row: HTMLElement | null,
 ): Promise<void> {
-  if (!isRecord(resultDocument)) return;
-  await addDocument(resultDocument, trackingDocumentOf(trackingDocument), row);
+  if (!resultDocument) return;
+  await addDocument(resultDocument, trackingDocument, row);
 }
