@@ -1,4 +1,4 @@
-import { isRecord, textOf, textOrUndefined, type UnknownRecord } from '../../core/http/checks';
+import { definedFields, isRecord, textOf, textOrUndefined, type UnknownRecord } from '../../core/http/checks';
 import type {
   CustomerReference,
   DocumentSummary,
@@ -30,61 +30,51 @@ function referencesOf(value: unknown): CustomerReference[] | undefined {
   );
 }
 
-const TRACKING_TEXTS = [
-  'shortCode',
-  'primaryReference',
-  'primaryDisplayedReference',
-  'journey',
-  'system',
-  'descriptionMetadata',
-  'notificationKey',
-] as const;
+function receiverOf(value: unknown): TrackingDocument['receiverCustomer'] | undefined {
+  if (value === null) return null;
+  return isRecord(value) ? { name: textOf(value.name) } : undefined;
+}
 
 /** A tracking document; a field of the wrong kind is left out and draws nothing. */
 export function trackingDocumentOf(fields: UnknownRecord): TrackingDocument {
-  const document: TrackingDocument = { ...heroStatusInputsOf(fields), documentID: textOf(fields.documentID) };
-  for (const name of TRACKING_TEXTS) {
-    const text = textOrUndefined(fields[name]);
-    if (text !== undefined) document[name] = text;
-  }
-  const { receiverCustomer } = fields;
-  if (receiverCustomer === null) document.receiverCustomer = null;
-  else if (isRecord(receiverCustomer)) document.receiverCustomer = { name: textOf(receiverCustomer.name) };
-  const watchlistSubscription = subscriptionDataOf(fields.watchlistSubscriptionData);
-  if (watchlistSubscription) document.watchlistSubscriptionData = watchlistSubscription;
-  const subscription = subscriptionDataOf(fields.subscriptionData);
-  if (subscription) document.subscriptionData = subscription;
-  const statusList = statusListOf(fields.statusList);
-  if (statusList) document.statusList = statusList;
-  const references = referencesOf(fields.references);
-  if (references) document.references = references;
-  return document;
+  return {
+    ...heroStatusInputsOf(fields),
+    documentID: textOf(fields.documentID),
+    ...definedFields({
+      shortCode: textOrUndefined(fields.shortCode),
+      primaryReference: textOrUndefined(fields.primaryReference),
+      primaryDisplayedReference: textOrUndefined(fields.primaryDisplayedReference),
+      journey: textOrUndefined(fields.journey),
+      system: textOrUndefined(fields.system),
+      descriptionMetadata: textOrUndefined(fields.descriptionMetadata),
+      notificationKey: textOrUndefined(fields.notificationKey),
+      receiverCustomer: receiverOf(fields.receiverCustomer),
+      watchlistSubscriptionData: subscriptionDataOf(fields.watchlistSubscriptionData),
+      subscriptionData: subscriptionDataOf(fields.subscriptionData),
+      statusList: statusListOf(fields.statusList),
+      references: referencesOf(fields.references),
+    }),
+  };
 }
 
 /** What the document page draws; a field of the wrong kind reads as "" or is left out, and draws nothing. */
 export function resultDocumentOf(fields: UnknownRecord): ResultDocument {
-  const document: ResultDocument = {
+  return {
     ...heroStatusInputsOf(fields),
     documentID: textOf(fields.documentID),
     shortCode: textOf(fields.shortCode),
     primaryReference: textOf(fields.primaryReference),
     primaryDisplayedReference: textOf(fields.primaryDisplayedReference),
+    ...definedFields({
+      statusDate: textOrUndefined(fields.statusDate),
+      journey: textOrUndefined(fields.journey),
+      worm: wormOf(fields.worm),
+      statusList: statusListOf(fields.statusList),
+      detailList: detailGroupsOf(fields.detailList),
+      lineItems: lineItemGroupsOf(fields.lineItems),
+      contactDetailList: contactDetailsOf(fields.contactDetailList),
+    }),
   };
-  const statusDate = textOrUndefined(fields.statusDate);
-  if (statusDate !== undefined) document.statusDate = statusDate;
-  const journey = textOrUndefined(fields.journey);
-  if (journey !== undefined) document.journey = journey;
-  const worm = wormOf(fields.worm);
-  if (worm) document.worm = worm;
-  const statusList = statusListOf(fields.statusList);
-  if (statusList) document.statusList = statusList;
-  const detailList = detailGroupsOf(fields.detailList);
-  if (detailList) document.detailList = detailList;
-  const lineItems = lineItemGroupsOf(fields.lineItems);
-  if (lineItems) document.lineItems = lineItems;
-  const contactDetailList = contactDetailsOf(fields.contactDetailList);
-  if (contactDetailList) document.contactDetailList = contactDetailList;
-  return document;
 }
 
 export function summaryOf(fields: UnknownRecord): DocumentSummary {

@@ -1,4 +1,4 @@
-import { isRecord, textOf, type UnknownRecord } from '../../core/http/checks';
+import { isRecord, recordsIn, textOf, type UnknownRecord } from '../../core/http/checks';
 import type {
   ContactDetail,
   Detail,
@@ -10,7 +10,7 @@ import type {
 
 /** The records of a list, read one by one; entries that are not records are skipped. */
 function recordsOf<Read>(value: unknown, read: (fields: UnknownRecord) => Read): Read[] | undefined {
-  return Array.isArray(value) ? value.filter(isRecord).map(read) : undefined;
+  return recordsIn(value)?.map(read);
 }
 
 export function wormOf(value: unknown): WormStage[] | undefined {

@@ -1,4 +1,12 @@
-import { isRecord, textOf, textOrNull, textOrUndefined, type UnknownRecord } from '../../core/http/checks';
+import {
+  definedFields,
+  isRecord,
+  recordsIn,
+  textOf,
+  textOrNull,
+  textOrUndefined,
+  type UnknownRecord,
+} from '../../core/http/checks';
 import type { AdditionalInfo, HeroStatusInputs, ResultStatus, StatusRecord } from '../../core/wire/tracker';
 
 /** An extra line that is not a record still counts as one, without a term, so it draws nothing. */
@@ -8,7 +16,7 @@ function additionalInfoOf(value: unknown): AdditionalInfo {
 }
 
 export function statusRecordOf(fields: UnknownRecord): StatusRecord {
-  const status: StatusRecord = {
+  return {
     description: textOf(fields.description),
     colourClassName: textOf(fields.colourClassName),
     created: textOf(fields.created),
@@ -17,19 +25,19 @@ export function statusRecordOf(fields: UnknownRecord): StatusRecord {
     timeZoneAbbreviation: textOrNull(fields.timeZoneAbbreviation),
     type: textOf(fields.type),
     isEstimate: fields.isEstimate === true,
+    ...definedFields({
+      iconClassName: textOrUndefined(fields.iconClassName),
+      location: textOrUndefined(fields.location),
+      additionalInfo: Array.isArray(fields.additionalInfo)
+        ? fields.additionalInfo.map(additionalInfoOf)
+        : undefined,
+    }),
   };
-  const iconClassName = textOrUndefined(fields.iconClassName);
-  if (iconClassName !== undefined) status.iconClassName = iconClassName;
-  const location = textOrUndefined(fields.location);
-  if (location !== undefined) status.location = location;
-  if (Array.isArray(fields.additionalInfo))
-    status.additionalInfo = fields.additionalInfo.map(additionalInfoOf);
-  return status;
 }
 
 /** The statuses of a list, skipping entries that are not records; undefined when it is no list. */
 export function statusListOf(value: unknown): StatusRecord[] | undefined {
-  return Array.isArray(value) ? value.filter(isRecord).map(statusRecordOf) : undefined;
+  return recordsIn(value)?.map(statusRecordOf);
 }
 
 function resultStatusOf(fields: UnknownRecord): ResultStatus {
@@ -46,16 +54,15 @@ function resultStatusOf(fields: UnknownRecord): ResultStatus {
   };
 }
 
-const HERO_TEXTS = ['statusIcon', 'colourClassName', 'created', 'status', 'type'] as const;
-
 /** The fields the hero-status rule reads, of a document or a document summary. */
 export function heroStatusInputsOf(fields: UnknownRecord): HeroStatusInputs {
-  const inputs: HeroStatusInputs = {};
-  for (const name of HERO_TEXTS) {
-    const text = textOrUndefined(fields[name]);
-    if (text !== undefined) inputs[name] = text;
-  }
-  if (isRecord(fields.heroStatus)) inputs.heroStatus = statusRecordOf(fields.heroStatus);
-  if (isRecord(fields.resultStatus)) inputs.resultStatus = resultStatusOf(fields.resultStatus);
-  return inputs;
+  return definedFields({
+    statusIcon: textOrUndefined(fields.statusIcon),
+    colourClassName: textOrUndefined(fields.colourClassName),
+    created: textOrUndefined(fields.created),
+    status: textOrUndefined(fields.status),
+    type: textOrUndefined(fields.type),
+    heroStatus: isRecord(fields.heroStatus) ? statusRecordOf(fields.heroStatus) : undefined,
+    resultStatus: isRecord(fields.resultStatus) ? resultStatusOf(fields.resultStatus) : undefined,
+  });
 }

@@ -1,5 +1,5 @@
 import { _keystone } from '../../account/keystone';
-import { isRecord, type UnknownRecord } from '../../core/http/checks';
+import { isRecord, textOf, type UnknownRecord } from '../../core/http/checks';
 import { storedSessionSecret } from '../../core/session/storedAuth';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
@@ -20,8 +20,6 @@ export interface RecentTrackingEntry {
   system: string;
   rezEvizivodID: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function recentTrackingEntry(
   trackingDocument: UnknownRecord,

@@ -88,10 +88,11 @@ function showAdd(
   bindRow(row, () => void addDocument(resultDocument, trackingDocument, row));
 }
 
-function offerRemoval(
+/** The row of a document the watchlist holds: tapped, it removes the document and offers adding it again. */
+export function showRemove(
   row: HTMLElement,
-  resultDocument: DocumentNames,
-  trackingDocument: TrackingDocument | null,
+  resultDocument: DocumentNames = {},
+  trackingDocument: TrackingDocument | null = null,
 ): void {
   const notifications = storedSessionSecret() !== null && offersNotifications(trackingDocument);
   setMainText(row, 'Remove from Watchlist', true);
@@ -111,14 +112,6 @@ function offerRemoval(
     });
     showAdd(row, resultDocument, trackingDocument, notifications);
   });
-}
-
-export function showRemove(
-  row: HTMLElement,
-  resultDocument: DocumentNames = {},
-  trackingDocument: TrackingDocument | null = null,
-): void {
-  offerRemoval(row, resultDocument, trackingDocument);
 }
 
 async function subscribeForNotifications(trackingDocument: TrackingDocument): Promise<void> {
@@ -154,7 +147,7 @@ async function addDocument(
     void settled(() => _contentPanel.notifyDispatcher('watchlist_added'));
     await subscribing;
   }
-  if (row) offerRemoval(row, resultDocument, tracking);
+  if (row) showRemove(row, resultDocument, tracking);
   watchlistEvent('Add', tracking);
   // The Track screen is its own chunk, loaded after this row's module, and it imports this module.
   await settled(() => getOperation('_track', 'refreshListAndItem')?.());

@@ -22,3 +22,17 @@ export function textOrNull(value: unknown): string | null {
 export function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/** The records of a list, skipping entries that are not records; undefined when the value is no list. */
+export function recordsIn(value: unknown): UnknownRecord[] | undefined {
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
+
+type Defined<Fields> = { [Name in keyof Fields]?: Exclude<Fields[Name], undefined> };
+
+/** The fields that were read, leaving out those read as undefined, so that an optional field stays absent. */
+export function definedFields<Fields extends object>(fields: Fields): Defined<Fields> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as Defined<Fields>;
+}

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/http/checks';
 import { parseDate } from '../../core/dates/parseDate';
 import { createSectionLinkAction } from '../actions/builders';
 import { escapeMarkup } from '../markup/escapeMarkup';
@@ -7,7 +8,7 @@ import type { CardGroupRecord, CardRecord } from '../render/records';
 import { registerSwipeCard } from '../swipe';
 import { receiverNameShown } from './receiverPreference';
 import { onTheGoSwipeOption } from './swipeOptions';
-import { shortCodeOf, textField, TRACK_PATH, type TrackingItem } from './trackingItem';
+import { shortCodeOf, TRACK_PATH, type TrackingItem } from './trackingItem';
 import { trackingCardWatchState } from './watchState';
 
 declare module '../swipe/records' {
@@ -25,10 +26,10 @@ function receiverChip(name: string): string {
 }
 
 function trackingSection(item: TrackingItem, showReceiver: boolean): CardRecord {
-  const title = textField(item.title);
+  const title = textOf(item.title);
   const receiver =
     showReceiver && typeof item.receiverName === 'string' ? receiverChip(item.receiverName) : '';
-  const link = textField(item.url) === '' ? '' : TRACK_PATH + textField(item.url);
+  const link = textOf(item.url) === '' ? '' : TRACK_PATH + textOf(item.url);
   const action = createSectionLinkAction(link, {
     openLinkInContentPanel: link,
     resetContentPanel: true,
@@ -36,14 +37,14 @@ function trackingSection(item: TrackingItem, showReceiver: boolean): CardRecord 
   });
   const icon = createSectionIcon(
     'Class',
-    [textField(item.icon), textField(item.cssClass), 'section-class-icon'].filter(Boolean).join(' '),
+    [textOf(item.icon), textOf(item.cssClass), 'section-class-icon'].filter(Boolean).join(' '),
   );
   return {
     headerText: escapeMarkup(title),
-    headerSubText: parseDate(textField(item.lastUpdated), undefined, undefined, true),
-    mainText: escapeMarkup(textField(item.subtitle)),
+    headerSubText: parseDate(textOf(item.lastUpdated), undefined, undefined, true),
+    mainText: escapeMarkup(textOf(item.subtitle)),
     // The row drawing sanitises markup fields; only the text placed around markup is escaped here.
-    subText: `${receiver}<div class="tracking-card-content">${textField(item.content)}</div>`,
+    subText: `${receiver}<div class="tracking-card-content">${textOf(item.content)}</div>`,
     icon,
     ...(action ? { action } : {}),
   };

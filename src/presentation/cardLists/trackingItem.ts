@@ -1,3 +1,5 @@
+import { textOf } from '../../core/http/checks';
+
 /**
  * The fields a tracking card shows of an On-the-Go record. `url` is the document's track path after "#!/Track/":
  * its short code, "/" and its reference.
@@ -25,10 +27,6 @@ export interface TrackingItem {
 
 export const TRACK_PATH = '#!/Track/';
 
-export function textField(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function shortCodeOf(item: TrackingItem): string {
-  return textField(item.extraData).split('||')[1] ?? '';
+  return textOf(item.extraData).split('||')[1] ?? '';
 }

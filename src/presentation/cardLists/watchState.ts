@@ -1,6 +1,7 @@
+import { textOf } from '../../core/http/checks';
 import { isRecord } from '../../core/http/checks';
 import { getOperation } from '../../core/registry';
-import { textField, type TrackingItem } from './trackingItem';
+import type { TrackingItem } from './trackingItem';
 
 export interface TrackingCardWatchState {
   /** Whether the swipe buttons offer adding the document to the watchlist. */
@@ -32,7 +33,7 @@ function watchedDocument(entry: unknown): { shortCode: string; ourReference: str
 
 /** A card's document is watched when some watchlist entry's short code and reference, joined by "/", are in its url. */
 export function trackingCardWatchState(item: TrackingItem): TrackingCardWatchState {
-  const url = textField(item.url);
+  const url = textOf(item.url);
   for (const entry of localWatchlist()) {
     const watched = watchedDocument(entry);
     if (watched && url.includes(`${watched.shortCode}/${watched.ourReference}`)) {

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/http/checks';
 import { filterOnTheGo } from '../cardLists/filterOnTheGo';
 import { donutName, drawDonutFrame, sliceAnimation } from './donutFrame';
 import { donutSectionOf, donutStatusList } from './donutParts';
@@ -7,10 +8,6 @@ import type { DonutAnimation, OtgDonutData, OtgDonutItem } from './records';
 import { loadedTransitions, loadTransitions } from './transitions';
 
 const MOVE_MS = 100;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function itemOf(value: unknown): OtgDonutItem {
   const fields = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

@@ -1,8 +1,6 @@
 /** Readers of record fields that may come from storage or the service: anything of the wrong type is absent. */
 
-export function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+export { textOrUndefined as text } from '../../core/http/checks';
 
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,4 +1,4 @@
-import { isRecord, textOf, type UnknownRecord } from '../../../core/http/checks';
+import { isRecord, recordsIn, textOf, type UnknownRecord } from '../../../core/http/checks';
 import type {
   DirectoryLocation,
   DirectoryOffice,
@@ -90,10 +90,6 @@ const teamMemberOf = (raw: UnknownRecord): TeamMember => ({
   branchContactEmail: textOf(raw.branchContactEmail),
 });
 
-/** The records of a list; null for a value that is no list. */
-const recordsOf = (value: unknown): UnknownRecord[] | null =>
-  Array.isArray(value) ? value.filter(isRecord) : null;
-
 /**
  * The directory in a received or stored record, each of its records with fields of the named types; null
  * unless the record carries all four lists, so that a failure envelope never replaces a stored directory.
@@ -105,7 +101,7 @@ export function directoryOf(value: unknown): Directory | null {
     value.locations,
     value.contacts,
     value.teamMembers,
-  ].map(recordsOf);
+  ].map(recordsIn);
   if (!regions || !locations || !contacts || !teamMembers) return null;
   return {
     regions: regions.map(regionOf),
