@@ -57,14 +57,21 @@ export function trackingDocumentOf(fields: UnknownRecord): TrackingDocument {
   };
 }
 
-/** What the document page draws; a field of the wrong kind reads as "" or is left out, and draws nothing. */
-export function resultDocumentOf(fields: UnknownRecord): ResultDocument {
+/** What a result document and a document summary both carry: the names of the document and its hero status. */
+function namedDocumentOf(fields: UnknownRecord): Omit<DocumentSummary, 'status'> {
   return {
     ...heroStatusInputsOf(fields),
     documentID: textOf(fields.documentID),
     shortCode: textOf(fields.shortCode),
     primaryReference: textOf(fields.primaryReference),
     primaryDisplayedReference: textOf(fields.primaryDisplayedReference),
+  };
+}
+
+/** What the document page draws; a field of the wrong kind reads as "" or is left out, and draws nothing. */
+export function resultDocumentOf(fields: UnknownRecord): ResultDocument {
+  return {
+    ...namedDocumentOf(fields),
     ...definedFields({
       statusDate: textOrUndefined(fields.statusDate),
       journey: textOrUndefined(fields.journey),
@@ -78,12 +85,5 @@ export function resultDocumentOf(fields: UnknownRecord): ResultDocument {
 }
 
 export function summaryOf(fields: UnknownRecord): DocumentSummary {
-  return {
-    ...heroStatusInputsOf(fields),
-    documentID: textOf(fields.documentID),
-    shortCode: textOf(fields.shortCode),
-    primaryReference: textOf(fields.primaryReference),
-    primaryDisplayedReference: textOf(fields.primaryDisplayedReference),
-    status: textOf(fields.status),
-  };
+  return { ...namedDocumentOf(fields), status: textOf(fields.status) };
 }
