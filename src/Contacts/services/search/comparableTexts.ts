@@ -10,15 +10,19 @@ const SKIPPED_FIELDS: ReadonlySet<string> = new Set([
 const LONGEST_SEARCHED = 255;
 const PHONE_NUMBER = /^[\s\d*()+-]*$/;
 const PHONE_PUNCTUATION = /[\s*()+-]/g;
+const COMBINING_MARKS = /\p{M}/gu;
+
+/** Lower case with every accent and macron dropped, so "Whangarei" finds "Whangārei" and the other way round. */
+const folded = (text: string): string => text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
 
 /**
- * The text of one field as a query is compared with it, in lower case, or null when the field is not searched.
+ * The text of one field as a query is compared with it, folded, or null when the field is not searched.
  * A phone number is compared without its spaces and punctuation, so "0800" finds "0800 123 456".
  */
 export function comparableText(field: string, value: unknown): string | null {
   if (typeof value !== 'string' || SKIPPED_FIELDS.has(field) || value.length > LONGEST_SEARCHED) return null;
   const text = PHONE_NUMBER.test(value) ? value.replace(PHONE_PUNCTUATION, '') : value;
-  return text.toLowerCase();
+  return folded(text);
 }
 
 /** The comparable texts of every field of a record, in field order. */
@@ -43,8 +47,8 @@ export function searchable(record: Readonly<Record<string, unknown>>): Searchabl
   return { texts, joined: texts.join(SEPARATOR) };
 }
 
-/** The query in the form `matches` takes: lower case, every character literal, nothing stripped. */
-export const preparedQuery = (query: string): string => query.toLowerCase();
+/** The query in the form `matches` takes: folded as the fields are, every other character literal. */
+export const preparedQuery = folded;
 
 export function matches(record: Searchable, query: string): boolean {
   return query.includes(SEPARATOR)

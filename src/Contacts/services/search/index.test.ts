@@ -72,6 +72,7 @@ const directory = directoryOf({
       categoryIconClass: 'unknown',
     }),
     office(5, 'Harbour Shed', { shortAddress: 'Shed (0B), [North] Wharf *' }),
+    office(6, 'Whangārei Branch', { shortAddress: 'Rue de l’Église, Nouméa' }),
   ],
   teamMembers: [
     person(100, 2, 'Ana Lopez', { branchContactEmail: 'ana.lopez@orvane.example' }),
@@ -118,6 +119,10 @@ describe('matching a query', () => {
     ['a person at an office shared by two', 'Cara', [], []],
     ['a person at an office not in the directory', 'Nowhere', [], []],
     ['the end of one field and the start of the next', 'depot\u000012', [], []],
+    ['a name with a macron, typed without it', 'whangarei', [6], []],
+    ['a name with a macron, typed with it', 'WHANGĀREI', [6], []],
+    ['accents typed where the name has none', 'brānch', [6], []],
+    ['accented capitals and a decomposed accent', 'eglise, noume\u0301a', [6], []],
     ['nothing', 'no such contact', [], []],
   ])('%s (%s)', (_, query, offices, people) => {
     expect(found(query)).toEqual({ offices, people });
@@ -128,7 +133,7 @@ describe('matching a query', () => {
   });
 
   it('gives the offices in identifier order, not directory order', () => {
-    expect(found('o').offices).toEqual([1, 2, 4, 5]);
+    expect(found('o').offices).toEqual([1, 2, 4, 5, 6]);
   });
 });
 
@@ -161,9 +166,9 @@ describe('the result rows', () => {
   });
 
   it.each<[OfficeCategory[], number[], number[]]>([
-    [[], [1, 2, 4, 5], [100, 101]],
+    [[], [1, 2, 4, 5, 6], [100, 101]],
     [['air'], [2], [100]],
-    [['domestic-freight', 'office'], [1, 5], [101]],
+    [['domestic-freight', 'office'], [1, 5, 6], [101]],
   ])('with the categories %j shows only their offices and people', (categories, offices, people) => {
     expect(found('e', categories)).toEqual({ offices, people });
   });
