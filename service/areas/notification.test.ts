@@ -51,24 +51,28 @@ describe('subscriptions of a logged-in user', () => {
       status: 200,
       answer: { success: true },
     });
-    expect(await call('Unsubscribe', subscription(), secret)).toEqual(refusal(2));
-    expect(await call('Unsubscribe', subscription('OAU7720051'), secret)).toEqual({
-      status: 200,
-      answer: { success: true },
-    });
+    expect(await subscribe(secret)).not.toEqual(first);
+  });
+
+  it('takes the end of a subscription that is already gone as done', async () => {
+    const secret = await service.login(alex);
+    for (const reference of ['ONZ4471203', 'ONZ4471203', 'NEVER-SUBSCRIBED']) {
+      expect(await call('Unsubscribe', subscription(reference), secret)).toEqual({
+        status: 200,
+        answer: { success: true },
+      });
+    }
   });
 
   it('keeps each user to their own subscriptions and keys', async () => {
     const [alexSecret, samSecret] = [await service.login(alex), await service.login(sam)];
-    const { notificationKey } = await subscribe(alexSecret);
+    const alexSubscription = await subscribe(alexSecret);
+    const { notificationKey } = alexSubscription;
 
-    expect(await call('Unsubscribe', subscription(), samSecret)).toEqual(refusal(2));
+    await call('Unsubscribe', subscription(), samSecret);
     expect(await call('Delete', { notificationKey, sessionSecret: samSecret })).toEqual(refusal(2));
     expect(await call('Save', { notificationKey, sessionSecret: samSecret })).toEqual(refusal(2));
-    expect(await call('Unsubscribe', subscription(), alexSecret)).toEqual({
-      status: 200,
-      answer: { success: true },
-    });
+    expect(await subscribe(alexSecret)).toEqual(alexSubscription);
   });
 });
 

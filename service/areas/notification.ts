@@ -65,12 +65,11 @@ export const notificationArea: FastifyPluginAsync<AreaOptions> = async (server, 
     return { success: true, subscriptionId: String(id), notificationKey };
   });
 
+  // Ending a subscription that is already gone is done too, so an item can always leave the watchlist.
   server.post('/Notification/Unsubscribe', async (request): Promise<UnsubscribeAnswer> => {
     const userId = subscriberOf(request);
     if (userId === null) throw sessionNotValid();
-    if (!repos.notificationRegistrations.unsubscribe(userId, subscriptionOf(request.body))) {
-      throw noSuchRegistration();
-    }
+    repos.notificationRegistrations.unsubscribe(userId, subscriptionOf(request.body));
     return { success: true };
   });
 

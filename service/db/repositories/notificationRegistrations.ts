@@ -89,8 +89,9 @@ export function notificationRegistrationRepository(db: Database) {
         const { lastInsertRowid } = insertSubscription.run(subscription);
         return { id: Number(lastInsertRowid), notificationKey: subscription.notificationKey };
       })(),
-    unsubscribe: (userId: number, identity: SubscriptionIdentity): boolean =>
-      removeSubscription.run({ ...identity, userId }).changes > 0,
+    unsubscribe: (userId: number, identity: SubscriptionIdentity): void => {
+      removeSubscription.run({ ...identity, userId });
+    },
     /**
      * Registers the key for the user. A logged-out device's subscription of that key moves to the user; another
      * user's subscription is refused; any other key (a document's own notification key) is recorded as it is.

@@ -4,12 +4,17 @@ import { openDatabase } from '../database';
 import { createRepositories } from '../repositories';
 import { seedDatabase } from '../seed';
 
-async function seededRows(tables: readonly string[]) {
+async function seededDatabase() {
   const db = openDatabase(':memory:');
   await seedDatabase(createRepositories(db), {
     demoPassword: 'a demo password of length',
     passwordHashCost: 1024,
   });
+  return db;
+}
+
+async function seededRows(tables: readonly string[]) {
+  const db = await seededDatabase();
   return tables.map((table) => db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all());
 }
 
@@ -26,5 +31,23 @@ describe('tracking, watchlist and directory seeds', () => {
     const [first, second] = [await seededRows(tables), await seededRows(tables)];
     first.forEach((rows) => expect(rows).not.toHaveLength(0));
     expect(second).toEqual(first);
+  });
+});
+
+describe('the watchlist seed', () => {
+  it('follows every watched document with a subscription of its user', async () => {
+    const db = await seededDatabase();
+    const watched = db.prepare('SELECT COUNT(*) AS count FROM watchlist_items').get();
+    const missing = db
+      .prepare(
+        `SELECT w.reference FROM watchlist_items w WHERE NOT EXISTS (
+           SELECT 1 FROM notification_registrations n
+           WHERE n.user_id = w.user_id AND n.reference = w.reference
+             AND n.service_type_code = w.service_type_code
+             AND n.service_reference_type_code = w.service_reference_type_code)`,
+      )
+      .all();
+    expect(watched).not.toEqual({ count: 0 });
+    expect(missing).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { seededWatchlists } from '../../tracking/catalogue/watchlists';
 import type { SeedModule } from './seedModule';
 
@@ -14,6 +15,17 @@ export const watchlistSeed: SeedModule = {
           conditions: 'null',
           data: 'null',
           expiryDateUtc: null,
+          createdAt: Date.parse(createdAt),
+        });
+        // A watched document is followed as the app would have subscribed it from its watchlist card.
+        repos.notificationRegistrations.subscribe({
+          userId: user.id,
+          eventTypeCode: '',
+          serviceTypeCode: item.serviceTypeCode,
+          serviceReferenceTypeCode: item.serviceReferenceTypeCode,
+          reference: item.reference,
+          conditions: 'null',
+          notificationKey: randomUUID(),
           createdAt: Date.parse(createdAt),
         });
       }

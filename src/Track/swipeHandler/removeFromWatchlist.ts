@@ -4,6 +4,8 @@ import { _swipe } from '../../presentation/swipe';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _watchlistService } from '../services/watchlist';
 import { _zirNotification } from '../services/notification';
+import { REMOVAL_FAILED } from '../document/retrievalFailure';
+import { alertFailure } from './alerts';
 import type { SwipeCardData } from './cardData';
 import { chosenSets } from './chosenSets';
 import { fadeOutAndRemove } from './fade';
@@ -12,7 +14,8 @@ import { watchlistEvent } from './watchlistEvent';
 
 /**
  * A logged-in user's notifications end before the item goes, so a user is never left notified about a
- * document no longer watched. Resolves false when the unsubscription failed: the item then stays.
+ * document no longer watched. Resolves false when the unsubscription failed: the item then stays, and the
+ * user is told so.
  */
 async function unsubscribeFirst(subscription: SubscriptionData | null): Promise<boolean> {
   if (!subscription || !storedSessionSecret()) return true;
@@ -20,6 +23,7 @@ async function unsubscribeFirst(subscription: SubscriptionData | null): Promise<
     await _zirNotification.unsubscribe(subscription);
     return true;
   } catch {
+    alertFailure(REMOVAL_FAILED);
     return false;
   }
 }

@@ -8,6 +8,7 @@ import type { SwipeButton, SwipeData } from '../../presentation/swipe/records';
 import { content, serviceItem } from '../services/test/watchlistItems';
 import { clearRegistry } from '../../core/registry';
 import { _watchlistService } from '../services/watchlist';
+import { REMOVAL_FAILED } from '../document/retrievalFailure';
 import { ADD_FAILED, CANNOT_ADD } from './addToWatchlist';
 import { _swipeHandler } from './index';
 import { drawCard, logIn, SUBSCRIPTION, TRACKING_CARD, userEvents, useSwipeBench } from './test/swipeBench';
@@ -224,6 +225,7 @@ describe('removing a watched tracking card', () => {
     expect(remove).not.toHaveBeenCalled();
     expect(bench.reset).not.toHaveBeenCalled();
     expect(button.dataset.look).toBe(ADD_LOOK);
+    expect(bench.alert).toHaveBeenCalledWith(REMOVAL_FAILED, undefined, 'Dismiss');
   });
 
   it('while logged out removes the device item without a notification call', async () => {
@@ -278,6 +280,8 @@ describe('removing a watchlist card', () => {
     expect(card.isConnected).toBe(true);
     expect(card.classList).not.toContain('swipe-fade--out');
     expect(button.dataset.look).toBe(WATCHLIST_REMOVE_LOOK);
+    expect(bench.alert).toHaveBeenCalledOnce();
+    expect(bench.alert).toHaveBeenCalledWith(REMOVAL_FAILED, undefined, 'Dismiss');
   });
 });
 
