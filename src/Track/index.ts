@@ -15,7 +15,7 @@ import { init } from './screen/loadScreen';
 import { _watchlistRow } from './favourites';
 import { _trackSearch } from './search';
 import { forceRefreshAsync, refreshListAndItem } from './screen/refreshOperations';
-import { refreshAsync } from './watchlist/watchlistPage';
+import { redrawWatchlistSummary, refreshAsync } from './watchlist/watchlistPage';
 
 const current = () => ({
   resultDocument: state.currentResultDocument ?? NO_RESULT_DOCUMENT,
@@ -45,6 +45,7 @@ export const _track = {
   refreshAsync,
   forceRefreshAsync,
   refreshListAndItem,
+  redrawWatchlistSummary,
   favouriteDoc: () =>
     _watchlistRow.favouriteDoc(
       state.currentResultDocument,

@@ -22,8 +22,8 @@ async function serviceWatchlist(request: APIRequestContext, secret: string): Pro
   return ((await answer.json()) as { data: ServiceItem[] }).data;
 }
 
-/** A user of this test's own, watching one of the demo documents with its notifications on. */
-async function userWatching(request: APIRequestContext, testId: string, reference: string) {
+/** A user of this test's own, watching one of the demo documents, with its notifications on unless told. */
+async function userWatching(request: APIRequestContext, testId: string, reference: string, notified = true) {
   const user = await registerUser(request, testId);
   const secret = await logInThroughService(request, user);
   const alex = await serviceWatchlist(request, await logInThroughService(request, ALEX));
@@ -36,7 +36,7 @@ async function userWatching(request: APIRequestContext, testId: string, referenc
     headers,
     data: { displayValue: reference, Subscription },
   });
-  await request.post(`${API}Notification/Subscribe`, { headers, data: Subscription });
+  if (notified) await request.post(`${API}Notification/Subscribe`, { headers, data: Subscription });
   return { user, secret };
 }
 
@@ -99,34 +99,39 @@ test('a watchlist of 120 items pages 50 at a time, summarised by a donut that an
 });
 
 test.describe('a watchlist card swiped', () => {
-  test('to its "- Watch" button unsubscribes the document and removes it', async ({
-    page,
-    look,
-    request,
-    openApp,
-  }, testInfo) => {
-    const { user, secret } = await userWatching(request, testInfo.testId, 'ONZ4471203');
-    await openApp();
-    const calls: string[] = [];
-    page.on('request', (sent) => {
-      const path = new URL(sent.url()).pathname;
-      if (path.startsWith(API) && sent.method() === 'POST') calls.push(path.slice(API.length));
-    });
-    await openLoggedIn(page, look, user, secret);
-    const card = page.locator('#mainArea .donut-element-list .card-group');
-    await expect(card).toHaveCount(1);
+  for (const [notifications, notified] of [
+    ['still on', true],
+    ['already gone', false],
+  ] as const) {
+    test(`to its "- Watch" button unsubscribes the document and removes it, its notifications ${notifications}`, async ({
+      page,
+      look,
+      request,
+      openApp,
+    }, testInfo) => {
+      const { user, secret } = await userWatching(request, testInfo.testId, 'ONZ4471203', notified);
+      await openApp();
+      const calls: string[] = [];
+      page.on('request', (sent) => {
+        const path = new URL(sent.url()).pathname;
+        if (path.startsWith(API) && sent.method() === 'POST') calls.push(path.slice(API.length));
+      });
+      await openLoggedIn(page, look, user, secret);
+      const card = page.locator('#mainArea .donut-element-list .card-group');
+      await expect(card).toHaveCount(1);
 
-    await swipe(page, card, 110);
-    const remove = card.locator('button[data-swipe-type="removefromwatchlist"]');
-    await expect(remove).toBeVisible();
-    await remove.click();
-    await expect(card).toHaveCount(0);
-    await expect.poll(() => calls).toEqual(expect.arrayContaining(['Notification/Unsubscribe']));
-    await expect.poll(async () => (await serviceWatchlist(request, secret)).length).toBe(0);
-    expect(calls.indexOf('Notification/Unsubscribe')).toBeLessThan(
-      calls.indexOf('Tracker/WatchlistItemRemove'),
-    );
-  });
+      await swipe(page, card, 110);
+      const remove = card.locator('button[data-swipe-type="removefromwatchlist"]');
+      await expect(remove).toBeVisible();
+      await remove.click();
+      await expect(card).toHaveCount(0);
+      await expect.poll(() => calls).toEqual(expect.arrayContaining(['Notification/Unsubscribe']));
+      await expect.poll(async () => (await serviceWatchlist(request, secret)).length).toBe(0);
+      expect(calls.indexOf('Notification/Unsubscribe')).toBeLessThan(
+        calls.indexOf('Tracker/WatchlistItemRemove'),
+      );
+    });
+  }
 
   test('to "Rename" saves the new name and shows it', async ({ page, look, request, openApp }, testInfo) => {
     const { user, secret } = await userWatching(request, testInfo.testId, 'CW6610044');

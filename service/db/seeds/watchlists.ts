@@ -1,6 +1,12 @@
-import { randomUUID } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { seededWatchlists } from '../../tracking/catalogue/watchlists';
 import type { SeedModule } from './seedModule';
+
+/** A key in the form the service gives out, the same at every seeding. */
+function seededKey(userName: string, reference: string): string {
+  const hex = createHash('sha256').update(`${userName}\u0000${reference}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-8${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
 
 export const watchlistSeed: SeedModule = {
   name: 'watchlists of the demo users',
@@ -25,7 +31,7 @@ export const watchlistSeed: SeedModule = {
           serviceReferenceTypeCode: item.serviceReferenceTypeCode,
           reference: item.reference,
           conditions: 'null',
-          notificationKey: randomUUID(),
+          notificationKey: seededKey(watchlist.userName, item.reference),
           createdAt: Date.parse(createdAt),
         });
       }

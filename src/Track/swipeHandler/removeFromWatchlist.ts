@@ -11,6 +11,7 @@ import { chosenSets } from './chosenSets';
 import { fadeOutAndRemove } from './fade';
 import { subscriptionDataOf } from './subscriptionData';
 import { watchlistEvent } from './watchlistEvent';
+import { redrawWatchlistSummary } from './watchlistRedraw';
 
 /**
  * A logged-in user's notifications end before the item goes, so a user is never left notified about a
@@ -28,14 +29,18 @@ async function unsubscribeFirst(subscription: SubscriptionData | null): Promise<
   }
 }
 
-/** Takes the item off the watchlist without waiting; the watchlist service reports its own failures. */
-function removeItem(subscription: SubscriptionData | null, data: SwipeCardData): void {
+/**
+ * Takes the item off the watchlist without waiting; the watchlist service reports its own failures. The
+ * returned promise settles, never rejecting, once the item has gone.
+ */
+function removeItem(subscription: SubscriptionData | null, data: SwipeCardData): Promise<void> {
   const reference = data.ourReference ?? '';
-  void _watchlistService
+  const removal = _watchlistService
     .removeWatchlistItem(subscription, reference, data.shortCode ?? '')
     .catch(() => undefined);
   watchlistEvent('Remove (from Home tab)', reference);
   _contentPanel.reset();
+  return removal;
 }
 
 /** A watched tracking or On-the-Go card: the button turns into the add button at once. */
@@ -46,7 +51,7 @@ export async function removeWatchedCard(button: HTMLElement, data: SwipeCardData
   const unsubscribed = unsubscribeFirst(subscription);
   _swipe.updateButtonStyle(button, sets.tracking_addtowatchlist_button());
   _contentPanel.refresh();
-  if (await unsubscribed) removeItem(subscription, data);
+  if (await unsubscribed) void removeItem(subscription, data);
 }
 
 /** A card of the watchlist itself goes once its item does; it stays, ready to try again, when that fails. */
@@ -62,6 +67,6 @@ export async function removeWatchlistCard(
     _swipe.updateButtonStyle(button, sets.watchlist_removefromwatchlist_button());
     return;
   }
-  removeItem(subscription, data);
-  await fadeOutAndRemove(card);
+  const removal = removeItem(subscription, data).then(redrawWatchlistSummary);
+  await Promise.all([removal, fadeOutAndRemove(card)]);
 }

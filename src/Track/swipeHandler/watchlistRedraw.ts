@@ -8,3 +8,9 @@ export function redrawWatchlist(): void {
   const forceRefresh = getOperation('_track', 'forceRefreshAsync');
   Promise.resolve(forceRefresh?.()).catch(() => undefined);
 }
+
+/** The watchlist's summary counts the list as it is once an item has left it. */
+export function redrawWatchlistSummary(): void {
+  const redraw = getOperation('_track', 'redrawWatchlistSummary');
+  Promise.resolve(redraw?.()).catch(() => undefined);
+}

@@ -2,7 +2,7 @@ import { app } from '../../core/config/app';
 import { onElementInSight } from '../../core/utils/onElementInSight';
 import type { WatchlistItem } from '../../core/wire/watchlist';
 import { initActionsOnPage } from '../../presentation/actions/initActions';
-import { donutListArea } from '../../presentation/graphs/donutParts';
+import { DONUT_PARTS, donutListArea } from '../../presentation/graphs/donutParts';
 import { donutSection } from '../../presentation/graphs/donutSection';
 import { createSectionIcon } from '../../presentation/render/builders';
 import { cardGroup } from '../../presentation/render/cards';
@@ -105,20 +105,21 @@ function drawCards(shown: Page, list: HTMLElement, items: WatchlistItem[], isLas
   initSwipe();
 }
 
+function summaryMarkup(donut: WatchlistDonutData): string {
+  return donutSection({
+    sectionHeader: '',
+    hideHeader: true,
+    additionalClasses: 'card watchlist-summary',
+    icon: createSectionIcon('ImagePath', 'icons/favourites.png'),
+    donutTextHtml: donut.legend,
+    ...(donut.counts.length > 0 ? { donutContainerID: donut.container } : {}),
+    sections: [],
+  });
+}
+
 async function drawList(shown: Page, items: WatchlistItem[], position: ScrollPosition | null): Promise<void> {
   const donut = watchlistDonutData(extractSubscriptionData(items));
-  const landing = drawInLanding(
-    shown,
-    donutSection({
-      sectionHeader: '',
-      hideHeader: true,
-      additionalClasses: 'card watchlist-summary',
-      icon: createSectionIcon('ImagePath', 'icons/favourites.png'),
-      donutTextHtml: donut.legend,
-      ...(donut.counts.length > 0 ? { donutContainerID: donut.container } : {}),
-      sections: [],
-    }),
-  );
+  const landing = drawInLanding(shown, summaryMarkup(donut));
   const list = landing ? donutListArea(landing) : null;
   if (!list) return;
   initActionsOnPage();
@@ -160,6 +161,38 @@ async function refresh(
     drawEmpty(shown);
   } else await drawList(shown, items, position());
   return true;
+}
+
+/** What the summary draws above the cards: the legend and the donut's drawing area. */
+function summaryParts(root: ParentNode): { listArea: Element; parts: Element[] } | null {
+  const listArea = root.querySelector(`.${DONUT_PARTS.section} > .${DONUT_PARTS.listArea}`);
+  const section = listArea?.parentElement;
+  if (!listArea || !section) return null;
+  return { listArea, parts: [...section.children].filter((part) => part !== listArea) };
+}
+
+/**
+ * After an item has left the list, the summary counts what is still watched; the drawn cards stay as they are
+ * and where they are. A list left empty is drawn afresh, so it says so.
+ */
+export async function redrawWatchlistSummary(): Promise<void> {
+  const shown = page;
+  if (!shown) return;
+  const items = await readWatchlist(false);
+  if (!isShown(shown)) return;
+  if (items.length === 0) {
+    await refresh(shown, false, () => null);
+    return;
+  }
+  const landing = areaOf(shown.visit.isContentPanel).querySelector(`:scope > .${LANDING_CLASS}`);
+  const drawn = landing ? summaryParts(landing) : null;
+  if (!drawn) return;
+  const donut = watchlistDonutData(extractSubscriptionData(items));
+  const fresh = document.createElement('template');
+  fresh.innerHTML = summaryMarkup(donut);
+  drawn.parts.forEach((part) => part.remove());
+  drawn.listArea.before(...(summaryParts(fresh.content)?.parts ?? []));
+  startDonut(shown, donut);
 }
 
 /** Starts a landing page in one area; its drawing waits for the watchlist. */

@@ -35,17 +35,20 @@ describe('subscriptions', () => {
     expect(fromCallback).not.toEqual({ success: fromPromise });
   });
 
-  it('unsubscribes a logged-in user once; the second time the service refuses', async () => {
+  it('unsubscribes a logged-in user, again without complaint; without a session the service refuses', async () => {
     await logIn();
     const id = await _zirNotification.subscribe(watched());
     expect(await _zirNotification.subscribe(watched())).toBe(id);
 
     await expect(_zirNotification.unsubscribe(watched())).resolves.toBeUndefined();
+    await expect(_zirNotification.unsubscribe(watched())).resolves.toBeUndefined();
+
+    setAjaxDefaults({ 'Auth-Token': '' });
     await expect(_zirNotification.unsubscribe(watched())).rejects.toBe(KeystoneError);
     expect(
       await outcomeOf((success, error) => _zirNotification.unsubscribe(watched(), success, error)),
     ).toEqual({
-      error: [KeystoneError, { code: 2, message: expect.any(String) }],
+      error: [KeystoneError, { code: 8, message: expect.any(String) }],
     });
   });
 
