@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { appAddress, expect, test, type DeviceLook } from './fixtures';
+import { openingSettled } from './documentPage';
 import { API, logInThroughService, registerUser } from './service';
 import { writePrivateFiles } from './storage';
 
@@ -165,6 +166,31 @@ test.describe('a watchlist card swiped', () => {
     await expect.poll(() => card.evaluate((box) => box.style.getPropertyValue('--swipe-offset'))).toBe('0px');
     await expect(card).toHaveCount(1);
   });
+});
+
+test('logged out, the summary counts what is left once a card is swiped away', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  await openApp('#!/Track');
+  await expect(page.locator('#tabBar a[aria-current="page"]')).toHaveText('Watchlist');
+  const documentArea = page.locator(testInfo.project.name === 'tablet' ? '#contentPanel' : '#mainArea');
+  for (const reference of ['ONZ4471203', 'ONZ4471500']) {
+    await page.evaluate((hash) => (window.location.hash = hash), `#!/TrackSearch/TSNZS/${reference}`);
+    await openingSettled(documentArea);
+    await documentArea.locator('.section').filter({ hasText: 'Add to Watchlist' }).click();
+    await expect(documentArea.locator('.section').filter({ hasText: 'Remove from Watchlist' })).toBeVisible();
+  }
+  await page.evaluate(() => (window.location.hash = '#!/Track'));
+  const card = page.locator('#mainArea .donut-element-list .card-group');
+  const total = page.locator('#divWatchlistDonut .donut-center-label');
+  await expect(card).toHaveCount(2);
+  await expect(total).toHaveText('2');
+
+  await swipe(page, card.first(), 110);
+  await card.first().locator('button[data-swipe-type="removefromwatchlist"]').click();
+  await expect(card).toHaveCount(1);
+  await expect(total).toHaveText('1');
 });
 
 test('coming back from a document shows the watchlist at the same place', async ({
