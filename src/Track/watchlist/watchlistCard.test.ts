@@ -44,9 +44,9 @@ describe('a watchlist card', () => {
       { status: 'Not Available', link: '#!/TrackWatchlist/TSNZS/ONZ3', icon: 'icon-status-invalid grey' },
     ],
     [
-      'stands by for content without events',
+      'stands by, opening nothing, for content without events and so without a short code',
       serviceItem('4', 'ONZ4', content('ONZ4', 'TSNZS', [])),
-      { status: 'Not Available', link: '#!/TrackWatchlist//ONZ4', icon: 'icon-status-invalid grey' },
+      { status: 'Not Available', link: undefined, icon: 'icon-status-invalid grey' },
     ],
   ])('%s', (_, item, expected) => {
     const drawnCard = card(item);

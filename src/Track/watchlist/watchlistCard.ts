@@ -33,12 +33,15 @@ export function drawWatchlistCard(item: WatchlistItem): string {
   const last = events[events.length - 1];
   const event = isRecord(last) ? last : {};
   const presentation = isRecord(content.presentation) ? content.presentation : { icon: '', color: '' };
-  const link = `#!/TrackWatchlist/${content.shortCode}/${content.ourReference}`;
-  const action = createSectionLinkAction(link, {
-    openLinkInContentPanel: link,
-    resetContentPanel: true,
-    ga: { category: 'Watchlist (Track)', action: content.ourReference, label: content.shortCode },
-  });
+  // Without its short code the document cannot be asked for, so the card opens nothing.
+  const link = content.shortCode ? `#!/TrackWatchlist/${content.shortCode}/${content.ourReference}` : null;
+  const action =
+    link &&
+    createSectionLinkAction(link, {
+      openLinkInContentPanel: link,
+      resetContentPanel: true,
+      ga: { category: 'Watchlist (Track)', action: content.ourReference, label: content.shortCode },
+    });
   const section: CardRecord = {
     headerText: escapeMarkup(item.displayValue),
     headerSubText: parseDate(
