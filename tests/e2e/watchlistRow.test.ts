@@ -55,3 +55,36 @@ test('logged in, adding a tracked document saves it on the service and subscribe
   const listed = await request.get(`${API}Tracker/Watchlist`, { headers: { 'Auth-Token': secret } });
   expect(JSON.stringify(await listed.json())).toContain('ONZ4471203');
 });
+
+test('logged in, a watched document opened by its address shows its watchlist name and can be renamed', async ({
+  openApp,
+  page,
+  request,
+}, testInfo) => {
+  const user = await registerUser(request, testInfo.testId);
+  const secret = await logInThroughService(request, user);
+  const demoList = await request.get(`${API}Tracker/Watchlist`, {
+    headers: { 'Auth-Token': await logInThroughService(request, 'alex.morgan@example.com') },
+  });
+  const { data } = (await demoList.json()) as { data: { subscription: { reference: string } }[] };
+  const watched = data.find((item) => item.subscription.reference === 'CW6610044');
+  if (!watched) throw new Error('CW6610044 is not among the demo watchlist');
+  await request.post(`${API}Tracker/WatchlistItemAdd`, {
+    headers: { 'Auth-Token': secret },
+    data: {
+      displayValue: 'Kitchenware for Nelson',
+      Subscription: { ...watched.subscription, conditions: null },
+    },
+  });
+  await openApp('#!/Settings');
+  await writePrivateFiles(page, {
+    'auth.json': JSON.stringify({ username: user, sessionSecret: secret, mobileFeatures: [] }),
+  });
+  await page.goto('/#!/Track/CW/CW6610044');
+  const area = page.locator(testInfo.project.name === 'tablet' ? '#contentPanel' : '#mainArea');
+  await openingSettled(area);
+  await expect(area.locator('.track-header--open .section-header-text')).toHaveText(
+    /^\s*Kitchenware for Nelson\s+CW-6610044\s*$/,
+  );
+  await expect(area.locator('.section').filter({ hasText: 'Rename Watchlist Item' })).toBeVisible();
+});

@@ -1,7 +1,9 @@
 import { whenSettled } from '../../core/http';
+import { storedSessionSecret } from '../../core/session/storedAuth';
 import type { ChainedDocuments, DocumentEntry } from '../../core/wire/tracker';
 import { hideLoadingHeader, showLoadingHeader } from '../../presentation/render/loadingHeader';
 import { areaOf } from '../area/areas';
+import { _watchlistService } from '../services/watchlist';
 import type { AreaVisit } from '../area/visit';
 import { chainedAnswerOf } from './chainedAnswer';
 import { requestChainedView } from './chainedViewRequest';
@@ -46,6 +48,16 @@ function showDocuments(
   documentOnClick(layout.openId);
 }
 
+/**
+ * A document opened by its address, before the watchlist was read on this device, would not show its
+ * watchlist name or rename row; so a logged-in user's list is read (when it is not fresh) beside the document
+ * request. It never fails: a failed read leaves the stored list.
+ */
+function watchlistKnown(): Promise<unknown> {
+  if (storedSessionSecret() === null) return Promise.resolve();
+  return _watchlistService.getWatchlist().catch(() => undefined);
+}
+
 /** Sends the chained view request for the document and draws the page when it answers. */
 export function loadDocumentPage(document: PathDocument, start: DocumentPageStart): void {
   const { isContentPanel } = start.visit;
@@ -56,16 +68,19 @@ export function loadDocumentPage(document: PathDocument, start: DocumentPageStar
   state.requestInFlight?.pending.abort();
   const pending = requestChainedView(document.shortCode, document.reference);
   state.requestInFlight = { pending, isContentPanel };
+  const watchlistRead = watchlistKnown();
   whenSettled(pending, (outcome) => {
-    if (state.requestInFlight?.pending !== pending) return;
-    state.requestInFlight = null;
-    hideLoadingHeader(isContentPanel);
-    const chained = chainedAnswerOf(outcome);
-    if (chained.ok) {
-      showDocuments(chained.answer, chained.view, document, start);
-      return;
-    }
-    const response = failureResponse(chained.failure, { isWatchlist: start.fromWatchlist }, isContentPanel);
-    respondToFailure(response, document, start.redrawWatchlist);
+    void watchlistRead.then(() => {
+      if (state.requestInFlight?.pending !== pending) return;
+      state.requestInFlight = null;
+      hideLoadingHeader(isContentPanel);
+      const chained = chainedAnswerOf(outcome);
+      if (chained.ok) {
+        showDocuments(chained.answer, chained.view, document, start);
+        return;
+      }
+      const response = failureResponse(chained.failure, { isWatchlist: start.fromWatchlist }, isContentPanel);
+      respondToFailure(response, document, start.redrawWatchlist);
+    });
   });
 }
