@@ -10,7 +10,7 @@ describe('readSettings', () => {
       demoPassword: undefined,
       loginRateLimit: { max: 10, windowMs: 60000 },
       passwordHashCost: 16384,
-      surveyDomain: 'survey.example.com',
+      surveyPeriodMs: 90 * 24 * 3600 * 1000,
       storeUrls: { ios: 'https://apps.apple.com/', android: 'https://play.google.com/store/apps' },
       databaseFile: 'data/service.db',
       logRequests: false,

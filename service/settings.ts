@@ -9,7 +9,8 @@ export interface ServiceSettings {
   loginRateLimit: { max: number; windowMs: number };
   /** scrypt cost parameter N for new password hashes (a power of two) */
   passwordHashCost: number;
-  surveyDomain: string;
+  /** a person is offered the survey at most once in this period; "Not now" holds for it too */
+  surveyPeriodMs: number;
   storeUrls: { ios: string; android: string };
   databaseFile: string;
   logRequests: boolean;
@@ -29,7 +30,7 @@ const environment = z.object({
   PASSWORD_HASH_COST: positiveInteger
     .refine((n) => (n & (n - 1)) === 0 && n >= 1024, 'a power of two, at least 1024')
     .default(16384),
-  SURVEY_DOMAIN: z.string().min(1).default('survey.example.com'),
+  SURVEY_PERIOD_DAYS: positiveInteger.default(90),
   IOS_STORE_URL: z.string().url().default('https://apps.apple.com/'),
   ANDROID_STORE_URL: z.string().url().default('https://play.google.com/store/apps'),
   DATABASE_FILE: z.string().min(1).default('data/service.db'),
@@ -50,7 +51,7 @@ export function readSettings(env: Record<string, string | undefined>): ServiceSe
     demoPassword: values.DEMO_PASSWORD,
     loginRateLimit: { max: values.LOGIN_RATE_LIMIT_MAX, windowMs: values.LOGIN_RATE_LIMIT_WINDOW_MS },
     passwordHashCost: values.PASSWORD_HASH_COST,
-    surveyDomain: values.SURVEY_DOMAIN,
+    surveyPeriodMs: values.SURVEY_PERIOD_DAYS * 24 * 3600 * 1000,
     storeUrls: { ios: values.IOS_STORE_URL, android: values.ANDROID_STORE_URL },
     databaseFile: values.DATABASE_FILE,
     logRequests: values.LOG_REQUESTS === '1',

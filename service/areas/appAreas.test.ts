@@ -6,7 +6,7 @@ import { Window } from 'happy-dom';
 
 let service: TestService;
 beforeEach(async () => {
-  service = await startTestService({ settings: { latestVersion: '2.10.0', surveyDomain: 'survey.test' } });
+  service = await startTestService({ settings: { latestVersion: '2.10.0', surveyPeriodMs: 3600_000 } });
 });
 
 describe('base path', () => {
@@ -145,7 +145,22 @@ describe('Home/GetAskNicelyJavaScript', () => {
     const { texts, body } = runSurvey(response.body);
     expect(body.children).toHaveLength(1);
     expect(texts).toContain('Hi Ann, how likely are you to recommend Orvane to a friend or colleague?');
-    expect(texts).toContain('Survey for ann@example.org by survey.test');
+    expect(texts.join(' ')).not.toContain('ann@example.org');
+  });
+
+  it('offers the survey to a person at most once in its period, whatever the letter case of the address', async () => {
+    const drawn = async (email: string) => {
+      const response = await service.post('Home/GetAskNicelyJavaScript', { email, name: null });
+      expect(response.statusCode).toBe(200);
+      return runSurvey(response.body).body.children.length;
+    };
+    expect(await drawn('ann@example.org')).toBe(1);
+    expect(await drawn('Ann@Example.org')).toBe(0);
+    expect(await drawn('bob@example.org')).toBe(1);
+    service.advanceClock(3600_000 - 1);
+    expect(await drawn('ann@example.org')).toBe(0);
+    service.advanceClock(1);
+    expect(await drawn('ann@example.org')).toBe(1);
   });
 
   it('carries a hostile name as text only', async () => {

@@ -10,7 +10,7 @@ import { sessionKeeper } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
 import { scriptErrorEntries } from '../developer/scriptErrorReport';
 import { parseBody } from '../http/validation';
-import { surveyScript } from '../survey/surveyScript';
+import { NO_SURVEY_SCRIPT, surveyScript } from '../survey/surveyScript';
 
 const logJSErrorBody = z.object({
   logMessages: z.array(z.string()),
@@ -46,12 +46,15 @@ export const homeArea: FastifyPluginAsync<AreaOptions> = async (server, { contex
   server.post('/Home/GetAskNicelyJavaScript', async (request, reply) => {
     const person = parseBody(surveyBody, request.body);
     const brand = context.repos.brands.find(request.brandCode);
-    const script: GetAskNicelyJavaScriptAnswer = surveyScript({
-      email: person.email,
-      name: person.name,
-      brandName: brand?.name ?? request.brandCode,
-      surveyDomain: context.settings.surveyDomain,
-    });
+    const due = context.repos.surveyInvitations.offer(
+      request.brandCode,
+      person.email,
+      context.now(),
+      context.settings.surveyPeriodMs,
+    );
+    const script: GetAskNicelyJavaScriptAnswer = due
+      ? surveyScript({ name: person.name, brandName: brand?.name ?? request.brandCode })
+      : NO_SURVEY_SCRIPT;
     return reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(script);
   });
 };

@@ -1,9 +1,10 @@
 export interface SurveyPerson {
-  email: string;
   name: string | null;
   brandName: string;
-  surveyDomain: string;
 }
+
+/** Answered when no survey is due for the person: it runs and draws nothing. */
+export const NO_SURVEY_SCRIPT = "'use strict';\n";
 
 /** JSON is not safe inside every script context as it stands: a "</script>" or a line separator would end it. */
 function scriptLiteral(value: unknown): string {
@@ -19,12 +20,7 @@ function scriptLiteral(value: unknown): string {
  * 0-10 question into that view's own document; the person's details go in as data, never as markup.
  */
 export function surveyScript(person: SurveyPerson): string {
-  const config = {
-    email: person.email,
-    name: person.name ?? '',
-    brandName: person.brandName,
-    surveyDomain: person.surveyDomain,
-  };
+  const config = { name: person.name ?? '', brandName: person.brandName };
   return `(function () {
   'use strict';
   var config = ${scriptLiteral(config)};
@@ -39,7 +35,7 @@ export function surveyScript(person: SurveyPerson): string {
     ' likely are you to recommend ' + config.brandName + ' to a friend or colleague?';
   box.appendChild(question);
   var scores = doc.createElement('div');
-  scores.style.cssText = 'display:flex;gap:4px;flex-wrap:wrap';
+  scores.style.cssText = 'display:flex;gap:6px;flex-wrap:wrap';
   function close() {
     box.remove();
   }
@@ -48,8 +44,8 @@ export function surveyScript(person: SurveyPerson): string {
     button.type = 'button';
     button.textContent = String(score);
     button.setAttribute('aria-label', 'Score ' + score + ' of 10');
-    button.style.cssText = 'min-width:28px;height:32px;border:1px solid #8e8e93;border-radius:6px;background:#fff;' +
-      'color:#1c1c1e;font:inherit';
+    button.style.cssText = 'min-width:48px;min-height:48px;border:1px solid #8e8e93;border-radius:8px;' +
+      'background:#fff;color:#1c1c1e;font:inherit';
     button.addEventListener('click', function () {
       box.textContent = 'Thank you for your feedback.';
       setTimeout(close, 1500);
@@ -60,13 +56,10 @@ export function surveyScript(person: SurveyPerson): string {
   var later = doc.createElement('button');
   later.type = 'button';
   later.textContent = 'Not now';
-  later.style.cssText = 'margin-top:8px;border:0;background:none;color:#0a58ca;font:inherit;padding:4px 0';
+  later.style.cssText = 'margin-top:8px;min-height:48px;min-width:48px;border:0;background:none;color:#0a58ca;' +
+    'font:inherit;padding:0 8px';
   later.addEventListener('click', close);
   box.appendChild(later);
-  var footer = doc.createElement('small');
-  footer.style.cssText = 'display:block;margin-top:4px;color:#6c6c70;font-size:11px';
-  footer.textContent = 'Survey for ' + config.email + ' by ' + config.surveyDomain;
-  box.appendChild(footer);
   doc.body.appendChild(box);
 })();
 `;

@@ -170,3 +170,25 @@ test('the app’s own survey still shows in its frame', async ({ openApp }) => {
   const survey = page.frameLocator('iframe.survey-view').getByRole('region', { name: 'Customer survey' });
   await expect(survey).toContainText('likely are you to recommend');
 });
+
+test('the survey steps aside for search results, and once put off is not offered again in its period', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  const frame = page.locator('iframe.survey-view');
+  const survey = page.frameLocator('iframe.survey-view').getByRole('region', { name: 'Customer survey' });
+  await expect(survey).toContainText('likely are you to recommend');
+
+  await page.locator('#searchInput').click();
+  await page.locator('#searchInput').fill('ONZ');
+  await expect(page.locator('#searchResults')).toBeVisible();
+  await expect(frame).toBeHidden();
+  await page.locator('#searchCancelButton').click();
+  await expect(frame).toBeVisible();
+
+  await survey.getByRole('button', { name: 'Not now' }).click();
+  await expect(survey).toHaveCount(0);
+  const asked = page.waitForResponse((response) => response.url().endsWith('Home/GetAskNicelyJavaScript'));
+  await page.reload();
+  expect(await (await asked).text()).not.toContain('Customer survey');
+});
