@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { privateFiles } from './storage';
 
@@ -16,4 +17,15 @@ test('the built app starts with the look of the device and one store file per ke
   await expect.poll(async () => Object.keys(await privateFiles(page)).length).toBe(30);
   const files = await privateFiles(page);
   expect(Object.keys(files)).toEqual(expect.arrayContaining(['settingsData.json', 'auth.json', 'ga.json']));
+});
+
+test('the page lets a person zoom, and its frame has no serious accessibility finding', async ({
+  openApp,
+}) => {
+  const page = await openApp('#!/Track');
+  await expect(page.locator('#tabBar a[aria-current="page"]')).toHaveText('Watchlist');
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe.survey-view').analyze();
+  expect(
+    violations.filter(({ impact }) => impact === 'serious' || impact === 'critical').map(({ id }) => id),
+  ).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { app } from '../config/app';
 import { setPlatform } from '../platform';
 import { applyKeyboardCorrections } from './keyboard';
 
-const VIEWPORT = 'width=device-width, initial-scale=1, viewport-fit=cover, user-scalable=no';
+const VIEWPORT = 'width=device-width, initial-scale=1, viewport-fit=cover';
 
 function start(options: FakePlatformOptions): FakePlatform {
   const fake = createFakePlatform(options);
@@ -40,8 +40,8 @@ describe('keyboard and viewport corrections', () => {
   it.each([
     ['iOS', '12.0', 'iPhone10,3', 'restores scroll', VIEWPORT],
     ['iOS', '17.2', 'iPhone14,2', 'restores scroll', VIEWPORT],
-    ['iOS', '17.2', 'iPhone9,1', 'leaves scroll', 'width=device-width, initial-scale=1, user-scalable=no'],
-    ['iOS', '17.2', 'iPad13,4', 'leaves scroll', 'width=device-width, initial-scale=1, user-scalable=no'],
+    ['iOS', '17.2', 'iPhone9,1', 'leaves scroll', 'width=device-width, initial-scale=1'],
+    ['iOS', '17.2', 'iPad13,4', 'leaves scroll', 'width=device-width, initial-scale=1'],
     ['iOS', '11.4', 'iPhone10,3', 'leaves scroll', VIEWPORT],
     ['Android', '14', 'iPhone14,2', 'leaves scroll', VIEWPORT],
   ])('%s %s on %s %s, viewport %j', (platform, version, model, scroll, expectedViewport) => {
