@@ -29,12 +29,13 @@ const ACCENT = '#005a9c';
 
 /**
  * iOS tints the active tab in the group's blue (its tab labels take the same blue on every brand) and greys
- * the others on a light bar; Android draws white on the brand-coloured bar, with inactive tabs fainter.
+ * the others on a light bar; Android draws dark pictures on its neutral navigation bar, the active one on its
+ * indicator pill.
  * Active pictures are solid and inactive ones outlined, so the state does not rest on colour alone.
  */
 const TAB_INKS: Readonly<Record<Look, { active: Ink; inactive: Ink }>> = {
   ios: { active: { colour: ACCENT }, inactive: { colour: '#8a8a8e' } },
-  android: { active: { colour: '#ffffff' }, inactive: { colour: '#ffffff', opacity: 0.64 } },
+  android: { active: { colour: '#1a1c1e' }, inactive: { colour: '#44474e' } },
 };
 
 /** Each home card's icon takes the colour of the card's header, so the two read as one. */
