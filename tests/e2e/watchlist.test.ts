@@ -150,6 +150,24 @@ test.describe('a watchlist card swiped', () => {
     expect((await serviceWatchlist(request, secret))[0]?.displayValue).toBe('Kitchenware for Nelson');
   });
 
+  test('left open closes again when the user presses elsewhere', async ({
+    page,
+    look,
+    request,
+    openApp,
+  }, testInfo) => {
+    const { user, secret } = await userWatching(request, testInfo.testId, 'CW6610044');
+    await openApp();
+    await openLoggedIn(page, look, user, secret);
+    const card = page.locator('#mainArea .donut-element-list .card-group');
+    await swipe(page, card, -110);
+    const rename = card.locator('button[data-swipe-type="watchlist_item_rename"]');
+    await expect(rename).toBeVisible();
+    await page.locator('#mainArea .watchlist-summary').click();
+    await expect.poll(() => card.evaluate((box) => box.style.getPropertyValue('--swipe-offset'))).toBe('0px');
+    await expect(card.locator('.swipe-strip--right')).toHaveAttribute('inert', '');
+  });
+
   test('a short way springs back and leaves the card as it was', async ({
     page,
     look,

@@ -70,8 +70,27 @@ export function springBack(card: SwipeCard): void {
   moved.delete(card);
 }
 
+let watchingTaps = false;
+
+/** A press anywhere but on an open card closes it, as an open row closes on either platform. */
+function closeOnPressElsewhere(): void {
+  if (watchingTaps) return;
+  watchingTaps = true;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Node ? event.target : null;
+      for (const card of [...moved]) {
+        if (!card.swiping && !(target && card.element.contains(target))) springBack(card);
+      }
+    },
+    { capture: true },
+  );
+}
+
 /** The card rests open on all the buttons of the side it was dragged towards, each in its place. */
 export function settleOpen(card: SwipeCard, location: number): void {
+  closeOnPressElsewhere();
   const side: Side = location > 0 ? 'left' : 'right';
   card.element.classList.add(SNAPPING);
   card.location = location;
