@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const TARGET = { iOS: 44, Android: 48 } as const;
+import { touchTarget } from './touchTarget';
 
 test.beforeEach(async ({ page }) => {
   // The survey sheet would sit beside the dialogs under test.
@@ -30,8 +29,8 @@ test('an alert is drawn as the platform draws its own, with buttons large enough
   if (!viewport) throw new Error('no viewport');
 
   expect(Math.abs(sheet.x + sheet.width / 2 - viewport.width / 2)).toBeLessThan(2);
-  expect(button.height).toBeGreaterThanOrEqual(TARGET[look.platform]);
-  expect(button.width).toBeGreaterThanOrEqual(TARGET[look.platform]);
+  expect(button.height).toBeGreaterThanOrEqual(touchTarget(look));
+  expect(button.width).toBeGreaterThanOrEqual(touchTarget(look));
   const title = await dialog
     .locator('.app-dialog__title')
     .evaluate((node) => getComputedStyle(node).fontWeight);
@@ -60,7 +59,7 @@ test('a confirmation with two choices puts them side by side on iOS and at the e
   const [noBox, yesBox] = [await boxOf(no), await boxOf(yes)];
   expect(noBox.y).toBeCloseTo(yesBox.y, 0);
   expect(noBox.x).toBeLessThan(yesBox.x);
-  for (const box of [noBox, yesBox]) expect(box.height).toBeGreaterThanOrEqual(TARGET[look.platform]);
+  for (const box of [noBox, yesBox]) expect(box.height).toBeGreaterThanOrEqual(touchTarget(look));
   await yes.click();
   await expect(dialog).toHaveCount(0);
 });

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** The smallest control a finger hits reliably: 44 pt on iOS, 48 dp on Android. */
-const TARGET = { iOS: 44, Android: 48 } as const;
+import { touchTarget } from './touchTarget';
 
 test.beforeEach(async ({ page }) => {
   await page.route('**/Home/GetAskNicelyJavaScript', (route) => route.fulfill({ body: '' }));
@@ -52,6 +50,6 @@ for (const screen of screens) {
   test(`every control of ${screen.name} is large enough to tap`, async ({ openApp, look, page }) => {
     await openApp(screen.hash);
     await screen.ready(page);
-    expect(await undersized(page, TARGET[look.platform])).toEqual([]);
+    expect(await undersized(page, touchTarget(look))).toEqual([]);
   });
 }

@@ -4,6 +4,7 @@ import { _contentPanel } from '../../shell/contentPanel';
 import { abortDocumentRequest } from '../document/pageState';
 import { _recentTracking } from '../favourites';
 import { leaveWatchlistPage } from '../watchlist/watchlistPage';
+import { forgetDepthUnlessStaying } from './pageDepth';
 import { newVisit } from './visits';
 
 /** Leaves the Track screen in one area; what it still had under way for that area draws nothing. */
@@ -17,6 +18,9 @@ export function onExit(isContentPanel?: unknown): void {
   leaveWatchlistPage(inPanel);
   abortDocumentRequest(inPanel);
   hideLoadingHeader(inPanel);
-  if (!inPanel) app.destroyPullToRefresh();
+  if (!inPanel) {
+    app.destroyPullToRefresh();
+    forgetDepthUnlessStaying(window.location.hash);
+  }
   newVisit(inPanel);
 }

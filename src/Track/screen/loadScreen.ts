@@ -12,6 +12,7 @@ import { readTrackPath, type TrackPath } from './trackPath';
 import { newVisit } from './visits';
 import { _swipeHandler } from '../swipeHandler';
 import { _searchBar } from '../search';
+import { enterAtDepth } from './pageDepth';
 
 /**
  * On a tablet the main area keeps the watchlist, and documents open beside it: a search result, and any
@@ -20,6 +21,11 @@ import { _searchBar } from '../search';
 function panelHashOf(read: TrackPath): string | undefined {
   if (read.isSearch && read.tail !== '') return `#!/TrackSearch/${read.tail}`;
   return read.document ? `#!${read.path}` : undefined;
+}
+
+function depthOf(read: TrackPath): number {
+  if (!read.document) return 0;
+  return read.isContact || read.isReferenceList || read.isLineItems ? 2 : 1;
 }
 
 /** Enters the Track screen for `path` (the address after "#!"), in the main area or the content panel. */
@@ -46,10 +52,12 @@ export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?:
   }
   if (read.document && drawDocumentFace(read, read.document, visit)) {
     if (!inPanel) {
+      enterAtDepth(depthOf(read));
       _searchBar.showBackButton();
       _tabbar.setActive(null);
     }
     return;
   }
+  if (!inPanel) enterAtDepth(0);
   drawLandingPage(visit);
 }
