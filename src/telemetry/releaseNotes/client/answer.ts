@@ -1,24 +1,11 @@
 import { isRecord, recordsIn, textOf, textOrUndefined, type UnknownRecord } from '../../../core/http/checks';
+import type { ReleaseNote, ReleasePage } from '../../../core/wire/releaseNotes';
 
-/** One slide of the app kind. */
-export interface ReleasePage {
-  sequence: number;
-  imageURL: string;
-  title: string;
-  description: string;
-}
+export type { ReleaseNote, ReleasePage };
 
-/** One note of the desktop kind; `ContentHtml` is formatted text from the service, sanitised before it is shown. */
-export interface ReleaseNote {
-  Date: string;
-  Version?: string;
-  Title: string;
-  ContentHtml: string;
-}
-
-export type ReleaseNotesAnswer =
-  | { kind: 'app'; pages: ReleasePage[] }
-  | { kind: 'desktop'; applicationName: string; notes: ReleaseNote[] };
+/** What the client shows, read from an answer. */
+export type ReleaseNotesShown =
+  { kind: 'app'; pages: ReleasePage[] } | { kind: 'desktop'; applicationName: string; notes: ReleaseNote[] };
 
 const DESKTOP = 1;
 const APP = 2;
@@ -64,7 +51,7 @@ export function orderPages(pages: readonly ReleasePage[]): ReleasePage[] {
  * What an answer asks to show, or null: an answer of another kind, or an app answer whose `dataString` is a
  * text (the service's way of saying there is nothing new), shows nothing.
  */
-export function readReleaseNotesAnswer(value: unknown): ReleaseNotesAnswer | null {
+export function readReleaseNotesAnswer(value: unknown): ReleaseNotesShown | null {
   if (!isRecord(value)) return null;
   const type = wholeNumber(value.applicationTypeID);
   if (type === APP) {
