@@ -54,12 +54,14 @@ export function createCommandProcessor() {
     if (answer?.kind === 'desktop') showDesktop(served, which, answer.applicationName, answer.notes);
   }
 
-  function process(type: string, argument?: unknown): void {
+  /** Settles once the command is handled, whatever its outcome; never rejects. */
+  function process(type: string, argument?: unknown): Promise<void> {
     if (type === 'create') settings = readSettings(argument);
-    if (type !== 'get' || (argument !== 'latest' && argument !== 'all')) return;
     const current = settings;
-    if (current?.url == null) return;
-    get({ ...current, url: current.url }, argument).catch(() => undefined);
+    if (type !== 'get' || (argument !== 'latest' && argument !== 'all') || current?.url == null) {
+      return Promise.resolve();
+    }
+    return get({ ...current, url: current.url }, argument).catch(() => undefined);
   }
 
   return {
