@@ -7,8 +7,6 @@ export interface AppDialogOptions {
   onClose: () => void;
 }
 
-const SLIDE_SPACING_PX = 30;
-
 function slideOf(page: ReleasePage, index: number, count: number, close: () => void): HTMLElement {
   const slide = element('div', 'kelrn-slide');
   slide.setAttribute('role', 'group');
@@ -55,18 +53,16 @@ export async function showAppDialog(pages: readonly ReleasePage[], options: AppD
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-label', 'Release notes');
-  dialog.style.setProperty('--kelrn-slide-spacing', `${SLIDE_SPACING_PX}px`);
   const viewport = element('div', 'kelrn-viewport');
   const container = element('div', 'kelrn-container');
   viewport.append(container);
 
-  let carousel: ReturnType<typeof EmblaCarousel> | undefined;
   let closed = false;
   const shade = overlay(() => close());
   function close(): void {
     if (closed) return;
     closed = true;
-    carousel?.destroy();
+    carousel.destroy();
     dialog.remove();
     shade.remove();
     options.onClose();
@@ -82,11 +78,11 @@ export async function showAppDialog(pages: readonly ReleasePage[], options: AppD
   dialog.append(viewport, navigation);
   document.body.append(shade, dialog);
 
-  carousel = EmblaCarousel(viewport, { loop: false, align: 'start', containScroll: 'trimSnaps' });
+  const carousel = EmblaCarousel(viewport, { loop: false, align: 'start', containScroll: 'trimSnaps' });
   const showPosition = (): void => {
-    forward.disabled = !carousel?.canScrollNext();
+    forward.disabled = !carousel.canScrollNext();
   };
-  forward.addEventListener('click', () => carousel?.scrollNext());
+  forward.addEventListener('click', () => carousel.scrollNext());
   carousel.on('select', showPosition).on('reInit', showPosition);
   showPosition();
   back.focus();

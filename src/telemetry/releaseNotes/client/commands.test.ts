@@ -44,7 +44,7 @@ async function processed(...commands: [string, unknown?][]) {
   return processor;
 }
 
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
+const $ = <E extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<E>(selector);
 const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
 beforeEach(() => {
