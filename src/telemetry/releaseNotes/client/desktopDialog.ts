@@ -78,6 +78,10 @@ export function showDesktopDialog(
   header.append(title, ...(showNextTime ? [showNextTime.label] : []), button);
 
   const content = element('div', 'kelrn-desktop-content');
+  // The list scrolls once it is taller than the dialog, so keyboards must be able to reach it.
+  content.tabIndex = 0;
+  content.setAttribute('role', 'region');
+  content.setAttribute('aria-label', 'Notes');
   const list = element('div', 'kelrn-notes');
   notes.forEach((note, index) => {
     if (index > 0) list.append(element('hr', 'kelrn-note-separator'));
