@@ -1,4 +1,4 @@
-import { readReleaseNotesAnswer } from './answer';
+import { readReleaseNotesAnswer, type ReleaseNote, type ReleasePage } from './answer';
 import { showAppDialog } from './appDialog';
 import { showDesktopDialog, type DesktopDialog } from './desktopDialog';
 import { askReleaseNotes, type ReleaseNotesPath } from './requests';
@@ -14,7 +14,7 @@ export function createCommandProcessor() {
 
   const report = (served: Served, path: ReleaseNotesPath): void => void askReleaseNotes(served, path);
 
-  async function showApp(served: Served, which: Which, pages: Parameters<typeof showAppDialog>[0]) {
+  async function showApp(served: Served, which: Which, pages: readonly ReleasePage[]): Promise<void> {
     if (pages.length === 0) return;
     await showAppDialog(pages, {
       arrowImage: assetAddress(served, 'arrow-25-32.png'),
@@ -27,7 +27,7 @@ export function createCommandProcessor() {
     served: Served,
     which: Which,
     applicationName: string,
-    notes: Parameters<typeof showDesktopDialog>[0],
+    notes: readonly ReleaseNote[],
   ): void {
     desktop = showDesktopDialog(notes, {
       title: `${served.appName ?? applicationName} - Release Notes`,

@@ -18,4 +18,5 @@ function start(queue: readonly QueuedCommand[] | undefined): Kelrn {
   return processor.process;
 }
 
-export const ReleaseNotes = { start, process: processor.process };
+/** The release-notes client, `KEL.ReleaseNotes`. */
+export const ReleaseNotes = { start };
