@@ -1,5 +1,5 @@
 import type { ReleasePage } from './answer';
-import { element, imageAddress, overlay } from './dialogParts';
+import { closeOnEscape, element, focusRestorer, imageAddress, overlay } from './dialogParts';
 
 export interface AppDialogOptions {
   /** The service's forward arrow, or null without an address. */
@@ -58,6 +58,7 @@ export async function showAppDialog(pages: readonly ReleasePage[], options: AppD
   viewport.append(container);
 
   let closed = false;
+  const restoreFocus = focusRestorer();
   const shade = overlay(() => close());
   function close(): void {
     if (closed) return;
@@ -65,9 +66,11 @@ export async function showAppDialog(pages: readonly ReleasePage[], options: AppD
     carousel.destroy();
     dialog.remove();
     shade.remove();
+    restoreFocus();
     options.onClose();
   }
 
+  closeOnEscape(dialog, close);
   container.append(...pages.map((page, index) => slideOf(page, index, pages.length, close)));
   const back = element('button', 'kelrn-back', 'Close');
   back.type = 'button';

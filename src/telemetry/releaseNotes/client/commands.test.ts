@@ -47,6 +47,9 @@ async function processed(...commands: [string, unknown?][]) {
 const $ = <E extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<E>(selector);
 const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
+const pressEscape = (selector: string) =>
+  $(selector)?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
 beforeEach(() => {
   document.body.innerHTML = '';
   registerFake('_markup', {
@@ -163,10 +166,12 @@ describe('the app dialog', () => {
     ['the overlay', '.kelrn-overlay'],
     ['the "Close" navigation button', '.kelrn-back'],
     ['the one-page "Close" button', '.kelrn-slide-close'],
-  ])('closes at a tap on %s, reporting the notes read', async (_, selector) => {
+    ['the Escape key', 'Escape'],
+  ])('closes at %s, reporting the notes read', async (_, selector) => {
     scripted.answerWith((name) => jsonp(name, { applicationTypeID: 2, dataString: pages.slice(0, 1) }));
     await processed(['create', settings], ['get', 'latest']);
-    $(selector)?.click();
+    if (selector === 'Escape') pressEscape('.kelrn-carousel');
+    else $(selector)?.click();
     expect($('.kelrn-carousel, .kelrn-overlay')).toBeNull();
     await vi.waitFor(() => expect(scripted.paths()).toContain('UpdateLastRead'));
   });
@@ -206,6 +211,16 @@ describe('the desktop dialog', () => {
     expect(scripted.paths()).toEqual(['GetLatestVersionReleaseNotes', 'UpdateLastViewed']);
   });
 
+  it('takes the focus to its close button, and gives it back when closed', async () => {
+    const search = document.body.appendChild(document.createElement('input'));
+    search.focus();
+    scripted.answerWith((name) => jsonp(name, answer));
+    await processed(['create', settings], ['get', 'latest']);
+    expect(document.activeElement).toBe($('.kelrn-desktop-close'));
+    pressEscape('.kelrn-desktop');
+    expect(document.activeElement).toBe(search);
+  });
+
   it('takes the appName setting for the title when given', async () => {
     scripted.answerWith((name) => jsonp(name, answer));
     await processed(['create', { ...settings, appName: 'Freight' }], ['get', 'latest']);
@@ -223,12 +238,14 @@ describe('the desktop dialog', () => {
     ['unticked', false, '.kelrn-desktop-close', true],
     ['unticked, by the overlay', false, '.kelrn-overlay', true],
     ['ticked', true, '.kelrn-desktop-close', false],
+    ['unticked, by the Escape key', false, 'Escape', true],
   ])('closing with "Show next time" %s reports read: %s', async (_, ticked, selector, reportsRead) => {
     scripted.answerWith((name) => jsonp(name, answer));
     await processed(['create', settings], ['get', 'latest']);
     if (ticked) $('.kelrn-show-next-time-box')?.click();
     const fetches = vi.spyOn(globalThis, 'fetch');
-    $(selector)?.click();
+    if (selector === 'Escape') pressEscape('.kelrn-desktop');
+    else $(selector)?.click();
     expect($('.kelrn-desktop, .kelrn-overlay')).toBeNull();
     const asked = fetches.mock.calls.map(([address]) => new URL(String(address)).pathname);
     expect(asked).toEqual(reportsRead ? ['/ReleaseNote/UpdateLastRead'] : []);

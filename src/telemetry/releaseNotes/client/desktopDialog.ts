@@ -1,6 +1,6 @@
 import type { ReleaseNote } from './answer';
 import { dateLine } from './dateLine';
-import { element, formattedContent, overlay } from './dialogParts';
+import { closeOnEscape, element, focusRestorer, formattedContent, overlay } from './dialogParts';
 import { desktopDialogSize } from './sizing';
 
 export interface DesktopDialogOptions {
@@ -66,14 +66,17 @@ export function showDesktopDialog(
   const showNextTime = options.offerShowNextTime ? showNextTimeBox() : null;
 
   let closed = false;
+  const restoreFocus = focusRestorer();
   const shade = overlay(() => close());
   function close(): void {
     if (closed) return;
     closed = true;
     dialog.remove();
     shade.remove();
+    restoreFocus();
     options.onClose(showNextTime !== null && !showNextTime.box.checked);
   }
+  closeOnEscape(dialog, close);
   const button = closeButton(options.closeImage, close);
   header.append(title, ...(showNextTime ? [showNextTime.label] : []), button);
 

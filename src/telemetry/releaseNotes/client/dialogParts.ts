@@ -38,3 +38,18 @@ export function overlay(onTap: () => void): HTMLElement {
   shade.addEventListener('click', onTap);
   return shade;
 }
+
+/** The Escape key closes a dialog as its close button does. */
+export function closeOnEscape(dialog: HTMLElement, close: () => void): void {
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') close();
+  });
+}
+
+/** Gives back the focus the page had before a dialog took it. */
+export function focusRestorer(): () => void {
+  const before = document.activeElement;
+  return () => {
+    if (before instanceof HTMLElement && before.isConnected) before.focus();
+  };
+}
