@@ -61,7 +61,32 @@ const icon = (source: string, file: string, ink: Ink): Picture => ({
   ink,
 });
 
-export const PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
+/** The release-notes service's own pictures: its buttons and the slides' illustrations. */
+const RELEASE_NOTES = 'service/releaseNotes/assets';
+const RELEASE_NOTES_PICTURES: readonly Picture[] = [
+  {
+    source: 'release-notes/arrow.svg',
+    file: `${RELEASE_NOTES}/arrow-25-32.png`,
+    width: 25,
+    height: 32,
+    ink: { colour: '#ffffff' },
+  },
+  {
+    source: 'release-notes/cross.svg',
+    file: `${RELEASE_NOTES}/cross97.png`,
+    width: 97,
+    height: 97,
+    ink: { colour: '#3a3a3c' },
+  },
+  ...['track', 'watchlist', 'on-the-go', 'contacts'].map((name): Picture => ({
+    source: `release-notes/${name}.svg`,
+    file: `${RELEASE_NOTES}/images/${name}.png`,
+    width: 720,
+    height: 400,
+  })),
+];
+
+const LOOK_PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
   ...TABS.flatMap(({ name, activeImage, inactiveImage }) => [
     icon(`tab-bar/${name}-active.svg`, `public/Images/${look}/tab-bar/${activeImage}`, TAB_INKS[look].active),
     icon(
@@ -79,3 +104,5 @@ export const PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
     ...UPSELL_PIXELS[device],
   })),
 ]);
+
+export const PICTURES: readonly Picture[] = [...LOOK_PICTURES, ...RELEASE_NOTES_PICTURES];

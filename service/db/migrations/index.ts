@@ -8,6 +8,7 @@ import { seededAreasMigration } from './006_seeded_areas';
 import { notificationsMigration } from './007_notifications';
 import { homeCardsMigration } from './008_home_cards';
 import { surveyInvitationsMigration } from './009_survey_invitations';
+import { releaseNotesMigration } from './010_release_notes';
 
 /** Append new migrations here with the next version number; applied ones are never edited. */
 export const migrations: readonly Migration[] = [
@@ -20,4 +21,5 @@ export const migrations: readonly Migration[] = [
   notificationsMigration,
   homeCardsMigration,
   surveyInvitationsMigration,
+  releaseNotesMigration,
 ];

@@ -10,6 +10,7 @@ import { homeCardRepository } from './homeCards';
 import { mapRegionRepository } from './mapRegions';
 import { notificationRegistrationRepository } from './notificationRegistrations';
 import { profileRepository } from './profiles';
+import { releaseNoteRepository } from './releaseNotes';
 import { seededAreaRepository } from './seededAreas';
 import { sessionRepository } from './sessions';
 import { surveyInvitationRepository } from './surveyInvitations';
@@ -34,6 +35,7 @@ export function createRepositories(db: Database) {
     notificationRegistrations: notificationRegistrationRepository(db),
     homeCards: homeCardRepository(db),
     surveyInvitations: surveyInvitationRepository(db),
+    releaseNotes: releaseNoteRepository(db),
     cardContacts: cardContactRepository(db, randomUUID),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };

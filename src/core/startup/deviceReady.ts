@@ -1,6 +1,6 @@
 import { app } from '../config/app';
 import { getPlatform } from '../platform';
-import { callByName } from '../registry';
+import { callIfRegistered } from '../registry';
 import { _versionGate } from '../versionGate';
 
 /** Asked once at once so that the platform's location permission request comes early; the answer is ignored. */
@@ -14,6 +14,6 @@ export function onDeviceReady(): void {
   askForPositionEarly();
   app.init(() => {
     void _versionGate.checkVersion();
-    callByName('_releaseNotes', 'runKelSplash');
+    callIfRegistered('_releaseNotes', 'runKelSplash');
   });
 }

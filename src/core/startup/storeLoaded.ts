@@ -1,5 +1,5 @@
 import { app } from '../config/app';
-import { callByName, callIfRegistered } from '../registry';
+import { callIfRegistered } from '../registry';
 import { _session } from '../session';
 import { _survey } from '../survey';
 import { applyKeyboardCorrections } from './keyboard';
@@ -27,6 +27,6 @@ export function continueAfterStoreLoaded(beforeRouteChange: () => void, callback
   callIfRegistered('_contactOperations', 'retrieveContacts');
   _survey.start();
   applyKeyboardCorrections();
-  callByName('_releaseNotes', 'initSplash');
+  callIfRegistered('_releaseNotes', 'initSplash');
   if (typeof callback === 'function') callback();
 }
