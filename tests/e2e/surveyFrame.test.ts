@@ -185,6 +185,8 @@ test('the survey steps aside for search results, and once put off is not offered
   await expect(frame).toBeHidden();
   await page.locator('#searchCancelButton').click();
   await expect(frame).toBeVisible();
+  // The results fade out over the survey; a press before they have gone lands on them.
+  await expect(page.locator('#searchResults')).toBeHidden();
 
   await survey.getByRole('button', { name: 'Not now' }).click();
   await expect(survey).toHaveCount(0);
