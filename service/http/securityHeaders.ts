@@ -30,7 +30,8 @@ export async function installSecurityHeaders(
     xFrameOptions: frameAncestors === "'none'" ? { action: 'deny' } : false,
     referrerPolicy: { policy: 'no-referrer' },
     crossOriginOpenerPolicy: { policy: 'same-origin' },
-    crossOriginResourcePolicy: { policy: 'same-origin' },
+    // The survey page runs in an opaque origin and must still load its script from here.
+    crossOriginResourcePolicy: false,
   });
   const policy = `${appPolicy}; frame-ancestors ${frameAncestors}`;
   server.addHook('onSend', async (_request, reply, payload) => {
@@ -51,6 +52,5 @@ export const earlyFailureHeaders = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
   'cross-origin-opener-policy': 'same-origin',
-  'cross-origin-resource-policy': 'same-origin',
   'cache-control': 'no-store',
 };
