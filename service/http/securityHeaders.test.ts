@@ -46,7 +46,7 @@ const directives = (policy: string) =>
 const json = { 'content-type': 'application/json' };
 const answers = {
   'the app page': { method: 'GET', url: '/' },
-  'a GET answer': { method: 'GET', url: `${basePath}Configuration/GetConfiguration` },
+  'a GET answer': { method: 'GET', url: `${basePath}Version/Check` },
   'a POST answer with a session secret': {
     method: 'POST',
     url: `${basePath}Keystone/ValidateSessionSecret`,
