@@ -54,9 +54,18 @@ export default defineConfig({
     use: { look, viewport, hasTouch: true },
   })),
   webServer: {
-    command: `npx tsx service/main.ts --port ${port} --memory --faults`,
+    command: `npx tsx service/main.ts --port ${port} --memory --faults --developer`,
     url: `http://127.0.0.1:${port}/health`,
-    env: { DEMO_PASSWORD: E2E_DEMO_PASSWORD, LOGIN_RATE_LIMIT_MAX: '1000' },
+    // Every test registers and logs in its own users from this one address, so the per-address limits of
+    // anonymous calls are raised out of the way; their own tests run against the defaults.
+    env: {
+      DEMO_PASSWORD: E2E_DEMO_PASSWORD,
+      LOGIN_RATE_LIMIT_MAX: '1000',
+      REGISTRATION_LIMIT_PER_ADDRESS: '100000',
+      PASSWORD_RESET_LIMIT_PER_ADDRESS: '100000',
+      ANONYMOUS_SUBSCRIBE_LIMIT_PER_ADDRESS: '100000',
+      SCRIPT_REPORT_LIMIT_PER_ADDRESS: '100000',
+    },
     reuseExistingServer: !ci,
     timeout: 60_000,
     stdout: 'ignore',

@@ -5,6 +5,7 @@ import { contactSearchMs } from './contactSearch';
 import { navigationTimes } from './navigation';
 import { searchResultsMs } from './searchResults';
 import { sessionValidationLoad } from './sessionValidation';
+import { soak } from './soak';
 import { storeLoadMs } from './storeLoad';
 import { swipeFrameTimes } from './swipeFrames';
 import { watchlistDrawingMs } from './watchlistDrawing';
@@ -110,6 +111,38 @@ results.push({
 });
 results.push({ what: 'session validation under load: p99 latency', value: load.p99, unit: 'ms' });
 
+const soaked = await soak();
+results.push({
+  what: 'soak, 64 connections, 30 s, main paths: errors',
+  value: soaked.paths.errors,
+  unit: '',
+  budget: 0,
+});
+results.push({
+  what: `soak: requests per second (${soaked.paths.requests} requests)`,
+  value: soaked.paths.perSecond,
+  unit: '/s',
+});
+results.push({
+  what: 'soak: p99 latency, log-in (scrypt) included',
+  value: soaked.paths.p99,
+  unit: 'ms',
+  budget: 50,
+});
+results.push({
+  what: '  beside a bare route of the same framework: p99',
+  value: soaked.bare.p99,
+  unit: 'ms',
+});
+results.push({ what: '  the bare route: errors', value: soaked.bare.errors, unit: '', budget: 0 });
+results.push({ what: 'soak: service memory after a warm-up', value: soaked.memoryBeforeMb, unit: 'MB' });
+results.push({
+  what: 'soak: service memory after 30 s (budget 1.1 x before)',
+  value: soaked.memoryAfterMb,
+  unit: 'MB',
+  budget: 1.1 * soaked.memoryBeforeMb,
+});
+
 for (const { what, value, unit, budget } of results) {
   const verdict =
     budget === undefined
@@ -119,4 +152,7 @@ for (const { what, value, unit, budget } of results) {
 }
 console.log('Times are medians of repeated runs; the load used a second process on loopback.');
 mkdirSync('reports', { recursive: true });
-writeFileSync('reports/bench.json', JSON.stringify({ results, sessionValidation: load }, null, 2));
+writeFileSync(
+  'reports/bench.json',
+  JSON.stringify({ results, sessionValidation: load, soak: soaked }, null, 2),
+);

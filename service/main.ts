@@ -12,13 +12,16 @@ const { values } = parseArgs({
     dist: { type: 'string' },
     memory: { type: 'boolean', default: false },
     faults: { type: 'boolean', default: false },
+    developer: { type: 'boolean', default: false },
   },
 });
 
 const port = Number(values.port ?? process.env.PORT ?? 8080);
 const host = values.host ?? process.env.HOST ?? '127.0.0.1';
 
-const settings = readSettings(process.env);
+const localOrigin = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
+// Addresses the service hands out name the origin it is reached at; a proxy in front sets PUBLIC_ORIGIN.
+const settings = readSettings({ PUBLIC_ORIGIN: localOrigin, ...process.env });
 const database = openDatabase(values.memory ? ':memory:' : settings.databaseFile);
 const demoLogins = await seedDatabase(createRepositories(database), settings);
 
@@ -27,11 +30,12 @@ const server = await buildServer({
   database,
   settings,
   faults: values.faults,
+  developer: values.developer,
   logger: settings.logRequests,
 });
 await server.listen({ port, host });
 
-const address = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
+const address = localOrigin;
 const passwordsKnown = demoLogins.every((login) => login.password !== undefined);
 
 console.log(`Service ready: open ${address}/`);
@@ -49,4 +53,8 @@ for (const login of demoLogins) {
 if (!passwordsKnown) {
   console.log('  Passwords as printed when the database was created; set DEMO_PASSWORD to choose one.');
 }
-console.log(`Script errors and outgoing mail: ${address}/dev/js-errors and ${address}/dev/outbox`);
+if (values.developer) {
+  console.log(
+    `Developer reads on (--developer), this machine only: ${address}/dev/js-errors and ${address}/dev/outbox`,
+  );
+}

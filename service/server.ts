@@ -21,7 +21,11 @@ import { watchlistArea } from './areas/watchlist';
 import type { ServiceContext } from './context';
 import { createRepositories } from './db/repositories';
 import { apiPrefix, brandGate } from './http/apiScope';
-import { installErrorHandling } from './http/errorHandling';
+import { installBodyDepthCap } from './http/bodyDepth';
+import { installDeveloperGate } from './http/developerGate';
+import { frameworkErrors, installErrorHandling } from './http/errorHandling';
+import { installSecurityHeaders } from './http/securityHeaders';
+import { installSourceMapGate } from './http/sourceMaps';
 import { setStaticFileHeaders } from './http/staticFileHeaders';
 import type { ServiceSettings } from './settings';
 
@@ -35,6 +39,8 @@ export interface ServerOptions {
   brands?: readonly string[];
   /** installs the loopback-only fault switch; only test starts pass it */
   faults?: boolean;
+  /** opens the loopback-only developer reads under /dev/; off unless a start asks for them */
+  developer?: boolean;
   /** the clock of sessions and stored times */
   now?: () => number;
   logger?: boolean;
@@ -52,6 +58,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           ...(options.logStream ? { stream: options.logStream } : {}),
         }
       : false,
+    frameworkErrors,
   });
   const repos = createRepositories(options.database);
   const context: ServiceContext = { repos, settings: options.settings, now: options.now ?? Date.now };
@@ -60,6 +67,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   server.decorateRequest('brandCode', '');
   server.decorateRequest('apiVersion', '');
   installErrorHandling(server);
+  await installSecurityHeaders(server, { frameAncestors: options.settings.protection.frameAncestors });
+  installBodyDepthCap(server);
+  installDeveloperGate(server, options.developer === true);
+  installSourceMapGate(server, options.settings.protection.serveSourceMaps);
   await server.register(rateLimit, { global: false });
   if (options.faults) installFaults(server);
 

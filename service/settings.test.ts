@@ -14,6 +14,17 @@ describe('readSettings', () => {
       storeUrls: { ios: 'https://apps.apple.com/', android: 'https://play.google.com/store/apps' },
       databaseFile: 'data/service.db',
       logRequests: false,
+      protection: {
+        publicOrigin: 'http://localhost:8080',
+        frameAncestors: "'none'",
+        serveSourceMaps: false,
+        loginDelay: { freeFailures: 5, baseMs: 250, maxMs: 8000, forgetAfterMs: 900000 },
+        passwordResetPerUser: { max: 3, windowMs: 3600000 },
+        passwordResetPerAddress: { max: 10, windowMs: 3600000 },
+        registrationsPerAddress: { max: 10, windowMs: 3600000 },
+        anonymousSubscriptionsPerAddress: { max: 60, windowMs: 60000 },
+        scriptReportsPerAddress: { max: 60, windowMs: 60000 },
+      },
     });
   });
 
@@ -40,6 +51,8 @@ describe('readSettings', () => {
     ['DEMO_PASSWORD', 'short'],
     ['PASSWORD_HASH_COST', '1000'],
     ['IOS_STORE_URL', 'not an address'],
+    ['PUBLIC_ORIGIN', 'https://service.example/app'],
+    ['FRAME_ANCESTORS', "'self' https://evil.example; script-src *"],
   ])('stops on a malformed %s, naming it', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });

@@ -28,18 +28,19 @@ export function sessionKeeper({ repos, settings, now }: ServiceContext) {
     return secret;
   }
 
-  function find(secret: string) {
+  function find(secret: string, brandCode: string) {
     const session = repos.sessions.find(hashSessionSecret(secret));
     if (!session || isExpired(session.expiresAt, now())) return undefined;
     const user = repos.users.find(session.userId);
-    return user ? { session, user } : undefined;
+    // A secret opens only its own brand's paths: to any other brand it is unknown.
+    return user && user.brandCode === brandCode ? { session, user } : undefined;
   }
 
   return {
     issue,
-    /** The user whose valid secret this is; otherwise the refusal with code 8. */
-    userOf(secret: string): { user: User; expiresAt: number; device: Device } {
-      const found = find(secret);
+    /** The user of the brand whose valid secret this is; otherwise the refusal with code 8. */
+    userOf(secret: string, brandCode: string): { user: User; expiresAt: number; device: Device } {
+      const found = find(secret, brandCode);
       if (!found) throw sessionNotValid();
       const { session, user } = found;
       return {

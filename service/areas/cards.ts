@@ -32,7 +32,7 @@ export const cardsArea: FastifyPluginAsync<AreaOptions> = async (server, { conte
     const secret = headerText(request.headers['auth-token']);
     if (secret === '') return undefined;
     try {
-      return sessions.userOf(secret).user;
+      return sessions.userOf(secret, request.brandCode).user;
     } catch (error) {
       if (error instanceof ServiceError) return undefined;
       throw error;

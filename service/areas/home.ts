@@ -8,7 +8,8 @@ import type {
 } from '../../src/core/wire/home';
 import { sessionKeeper } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
-import { scriptErrorEntries } from '../developer/scriptErrorReport';
+import { reportCaps, scriptErrorEntries } from '../developer/scriptErrorReport';
+import { requestLimit } from '../http/requestLimits';
 import { parseBody } from '../http/validation';
 import { NO_SURVEY_SCRIPT, surveyScript } from '../survey/surveyScript';
 
@@ -30,7 +31,15 @@ function headerText(value: string | string[] | undefined, maxLength: number): st
 export const homeArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
   const sessions = sessionKeeper(context);
 
-  server.post('/Home/LogJSError', async (request): Promise<LogJSErrorAnswer> => {
+  const reportLimit = requestLimit(
+    server,
+    context.settings.protection.scriptReportsPerAddress,
+    (request) => `script-report:${request.ip}`,
+    'Too many reports from this address. Please try again later.',
+  );
+
+  const reportRoute = { preHandler: reportLimit, bodyLimit: reportCaps.bodyBytes };
+  server.post('/Home/LogJSError', reportRoute, async (request): Promise<LogJSErrorAnswer> => {
     const report = parseBody(logJSErrorBody, request.body);
     const entries = scriptErrorEntries(report, {
       receivedAt: new Date(context.now()).toISOString(),

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loginDelayMs } from '../security/loginDelays';
 import {
   answerOf,
   appHeaders,
@@ -10,7 +11,10 @@ import {
 
 let service: TestService;
 beforeEach(async () => {
-  service = await startTestService({ settings: { loginRateLimit: { max: 3, windowMs: 60_000 } } });
+  service = await startTestService({
+    settings: { loginRateLimit: { max: 3, windowMs: 60_000 } },
+    protection: { loginDelay: { freeFailures: 2, baseMs: 1, maxMs: 4, forgetAfterMs: 60_000 } },
+  });
 });
 
 const attempt = (username: string, remoteAddress: string, password = 'a wrong password guess') =>
@@ -23,30 +27,24 @@ const attempt = (username: string, remoteAddress: string, password = 'a wrong pa
   });
 
 describe('log-in rate limit', () => {
-  it.each([
-    {
-      name: 'one address trying many user names',
-      userName: (n: number) => `user${n}@example.com`,
-      address: () => '10.0.0.1',
-    },
-    {
-      name: 'many addresses trying one user name',
-      userName: () => 'Alex.Morgan@example.com ',
-      address: (n: number) => `10.0.0.${n + 1}`,
-    },
-  ])('stops $name after the limit', async ({ userName, address }) => {
+  it('stops one address trying many user names after the limit', async () => {
     for (let n = 0; n < 3; n += 1) {
-      expect((await attempt(userName(n), address(n))).statusCode).toBe(200);
+      expect((await attempt(`user${n}@example.com`, '10.0.0.1')).statusCode).toBe(200);
     }
-    const refused = await attempt(userName(3), address(3));
+    const refused = await attempt('alex.morgan@example.com', '10.0.0.1', demoPassword);
     expect(refused.statusCode).toBe(429);
     expect(refused.headers['retry-after']).toBeDefined();
     expect(answerOf(refused)).toEqual({ success: false, error: { code: 29, message: expect.any(String) } });
   });
 
-  it('refuses even the right password once a user name is over the limit', async () => {
-    for (let n = 0; n < 3; n += 1) await attempt('alex.morgan@example.com', `10.0.1.${n}`);
-    expect((await attempt('alex.morgan@example.com', '10.0.2.1', demoPassword)).statusCode).toBe(429);
+  it('slows, but never refuses, the right password for a user name guessed from many addresses', async () => {
+    for (let n = 0; n < 20; n += 1) {
+      const guess = await attempt('Alex.Morgan@example.com ', `10.0.1.${n}`);
+      expect(answerOf(guess)).toMatchObject({ success: false, error: { code: 21 } });
+    }
+    const owner = await attempt('alex.morgan@example.com', '10.0.2.1', demoPassword);
+    expect(owner.statusCode).toBe(200);
+    expect(owner.json()).toMatchObject({ success: true });
   });
 
   it('leaves other user names and addresses free', async () => {
@@ -60,5 +58,20 @@ describe('log-in rate limit', () => {
       const response = await service.post('Keystone/ValidateSessionSecret', { sessionSecret: 'x' });
       expect(response.statusCode).toBe(200);
     }
+  });
+});
+
+describe('the wait before a log-in attempt', () => {
+  const settings = { freeFailures: 5, baseMs: 250, maxMs: 8000, forgetAfterMs: 900_000 };
+  it.each([
+    [0, 0],
+    [4, 0],
+    [5, 250],
+    [6, 500],
+    [8, 2000],
+    [10, 8000],
+    [1000, 8000],
+  ])('after %i failures is %i ms', (failures, wait) => {
+    expect(loginDelayMs(failures, settings)).toBe(wait);
   });
 });

@@ -10,6 +10,7 @@ import { sessionKeeper, sessionNotValid } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
 import type { SubscriptionIdentity } from '../db/repositories/notificationRegistrations';
 import { errorCodes, ServiceError } from '../http/envelopes';
+import { requestLimit } from '../http/requestLimits';
 import { parseBody } from '../http/validation';
 import { notificationKeyBody, subscriptionBody } from './notificationBodies';
 
@@ -46,24 +47,35 @@ export const notificationArea: FastifyPluginAsync<AreaOptions> = async (server, 
   /** The session's user; none for an empty secret, a refusal for one the service does not accept. */
   function subscriberOf(request: FastifyRequest): number | null {
     const secret = headerText(request.headers['auth-token']);
-    return secret === '' ? null : sessions.userOf(secret).user.id;
+    return secret === '' ? null : sessions.userOf(secret, request.brandCode).user.id;
   }
 
-  const userOf = (secret: string): number => {
+  const userOf = (secret: string, brandCode: string): number => {
     if (secret === '') throw sessionNotValid();
-    return sessions.userOf(secret).user.id;
+    return sessions.userOf(secret, brandCode).user.id;
   };
 
-  server.post('/Notification/Subscribe', async (request): Promise<SubscribeAnswer> => {
-    const userId = subscriberOf(request);
-    const { id, notificationKey } = repos.notificationRegistrations.subscribe({
-      ...subscriptionOf(request.body),
-      userId,
-      notificationKey: randomUUID(),
-      createdAt: now(),
-    });
-    return { success: true, subscriptionId: String(id), notificationKey };
-  });
+  const anonymousLimit = requestLimit(
+    server,
+    context.settings.protection.anonymousSubscriptionsPerAddress,
+    (request) => (headerText(request.headers['auth-token']) === '' ? `subscribe:${request.ip}` : undefined),
+    'Too many subscriptions from this address. Please try again later.',
+  );
+
+  server.post(
+    '/Notification/Subscribe',
+    { preHandler: anonymousLimit },
+    async (request): Promise<SubscribeAnswer> => {
+      const userId = subscriberOf(request);
+      const { id, notificationKey } = repos.notificationRegistrations.subscribe({
+        ...subscriptionOf(request.body),
+        userId,
+        notificationKey: randomUUID(),
+        createdAt: now(),
+      });
+      return { success: true, subscriptionId: String(id), notificationKey };
+    },
+  );
 
   // Ending a subscription that is already gone is done too, so an item can always leave the watchlist.
   server.post('/Notification/Unsubscribe', async (request): Promise<UnsubscribeAnswer> => {
@@ -75,14 +87,18 @@ export const notificationArea: FastifyPluginAsync<AreaOptions> = async (server, 
 
   server.post('/Notification/Save', async (request): Promise<SaveNotificationAnswer> => {
     const { notificationKey, sessionSecret } = parseBody(notificationKeyBody, request.body);
-    const outcome = repos.notificationRegistrations.save(userOf(sessionSecret), notificationKey, now());
+    const outcome = repos.notificationRegistrations.save(
+      userOf(sessionSecret, request.brandCode),
+      notificationKey,
+      now(),
+    );
     if (!outcome.saved) throw noSuchRegistration();
     return { success: true, notificationKey: outcome.notificationKey };
   });
 
   server.post('/Notification/Delete', async (request): Promise<DeleteNotificationAnswer> => {
     const { notificationKey, sessionSecret } = parseBody(notificationKeyBody, request.body);
-    if (!repos.notificationRegistrations.remove(userOf(sessionSecret), notificationKey)) {
+    if (!repos.notificationRegistrations.remove(userOf(sessionSecret, request.brandCode), notificationKey)) {
       throw noSuchRegistration();
     }
     return { success: true };

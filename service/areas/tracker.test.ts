@@ -14,7 +14,7 @@ const dayMs = 24 * 3600 * 1000;
 
 let service: TestService;
 beforeAll(async () => {
-  service = await startTestService();
+  service = await startTestService({ protection: { publicOrigin: 'https://service.example:8443' } });
 });
 
 function chainedView(
@@ -193,10 +193,10 @@ describe('proofs of delivery', () => {
     ['TSNZS', 'ONZ4471203', 'application/pdf', '%PDF-1.4'],
     ['TSAUS', 'OAU7720051', 'image/png', '\x89PNG\r\n\x1a\n'],
   ])('serves the %s %s file its descriptor names', async (permalink, reference, fileType, signature) => {
-    const entry = await retrieve(permalink, reference, { host: 'service.example:8443' });
+    const entry = await retrieve(permalink, reference, { host: 'evil.example' });
     const { descriptor, address, response } = await served(entry);
     expect(descriptor.FileType).toBe(fileType);
-    expect(address.origin).toBe('http://service.example:8443');
+    expect(address.origin).toBe('https://service.example:8443');
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe(fileType);
     expect(response.headers['x-content-type-options']).toBe('nosniff');

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type {
   CheckForUpdatesAnswer,
   GetSearchProvidersAnswer,
@@ -36,13 +36,10 @@ const noDocument: TrackerFailure = {
   error: { code: errorCodes.notFound, message: notFoundMessage },
 };
 
-/** The origin the app reached the service at, for the absolute addresses of proof-of-delivery files. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
   const { repos, now } = context;
+  // Absolute addresses of proof-of-delivery files; a request's Host header is the asker's to choose.
+  const publicOrigin = context.settings.protection.publicOrigin;
   const documents = repos.trackingDocuments;
   const lookUp = (permalink: string, reference: string): DocumentRow | undefined =>
     documents.find(shortCodeOf(permalink), reference);
@@ -82,7 +79,7 @@ export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { con
     return {
       success: true,
       documents: {
-        primaryDocuments: primary.map((row) => presentEntry(row, at, originOf(request))),
+        primaryDocuments: primary.map((row) => presentEntry(row, at, publicOrigin)),
         secondaryDocuments: secondary && secondary.map((row) => presentSummary(row, at)),
       },
     };
@@ -92,7 +89,7 @@ export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { con
     const body = parseBody(retrieveBody, request.body);
     const found = lookUp(body.permalink, body.reference);
     if (!found) return noDocument;
-    return { success: true, document: presentEntry(found, now(), originOf(request)) };
+    return { success: true, document: presentEntry(found, now(), publicOrigin) };
   });
 
   server.post('/Tracker/Search', async (request): Promise<SearchAnswer> => {

@@ -47,7 +47,7 @@ export const watchlistArea: FastifyPluginAsync<AreaOptions> = async (server, { c
   /** The watchlist calls carry the session secret only in "Auth-Token"; a refusal is a 401 with code 8. */
   function userOf(request: FastifyRequest): User {
     try {
-      return sessions.userOf(headerText(request.headers['auth-token'])).user;
+      return sessions.userOf(headerText(request.headers['auth-token']), request.brandCode).user;
     } catch (error) {
       if (error instanceof ServiceError) throw new ServiceError(error.code, error.message, 401);
       throw error;

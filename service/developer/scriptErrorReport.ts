@@ -32,14 +32,19 @@ export function cookieNames(cookies: string): string[] {
     .filter((name) => name !== '');
 }
 
-/** One stored entry per reported message. */
+/** A report is anonymous, so what one can store is bounded; the app's own reports stay far below. */
+export const reportCaps = { messages: 20, messageLength: 4000, cookieNames: 50, bodyBytes: 256 * 1024 };
+
+/** One stored entry per reported message, the first few only and each cut to a bounded length. */
 export function scriptErrorEntries(report: LogJSErrorRequest, source: ReportSource): ScriptErrorEntry[] {
-  const names = cookieNames(report.cookies);
-  return report.logMessages.map((message) => ({
+  const names = cookieNames(report.cookies)
+    .slice(0, reportCaps.cookieNames)
+    .map((name) => name.slice(0, 100));
+  return report.logMessages.slice(0, reportCaps.messages).map((message) => ({
     receivedAt: source.receivedAt,
     brandCode: source.brandCode,
     appVersion: source.appVersion,
-    message: redactSecrets(message, source),
+    message: redactSecrets(message, source).slice(0, reportCaps.messageLength),
     cookiesEnabled: report.cookiesAreEnabled,
     cookieNames: names,
   }));

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorCodes, failure, ServiceError } from './envelopes';
+import { earlyFailureHeaders } from './securityHeaders';
 
 function clientStatus(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null || !('statusCode' in error)) return undefined;
@@ -23,4 +24,13 @@ export function installErrorHandling(server: FastifyInstance): void {
   server.setNotFoundHandler((_, reply) =>
     reply.code(404).send(failure(errorCodes.notFound, 'There is no such path.')),
   );
+}
+
+/** Errors the framework meets before any route runs, such as a malformed address, in the same envelope. */
+export function frameworkErrors(error: Error, _request: FastifyRequest, reply: FastifyReply): void {
+  const status = clientStatus(error) ?? 400;
+  void reply
+    .code(status)
+    .headers(earlyFailureHeaders)
+    .send(failure(errorCodes.invalidRequest, 'The request could not be read.'));
 }

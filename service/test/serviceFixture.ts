@@ -5,6 +5,7 @@ import { openDatabase } from '../db/database';
 import { createRepositories, type Repositories } from '../db/repositories';
 import { seedDatabase } from '../db/seed';
 import { buildServer } from '../server';
+import type { ProtectionSettings } from '../protectionSettings';
 import { readSettings, type ServiceSettings } from '../settings';
 
 export const demoPassword = 'correct horse battery staple';
@@ -12,7 +13,10 @@ export const basePath = '/api/orv/2.2.0/';
 
 export interface FixtureOptions {
   settings?: Partial<ServiceSettings>;
+  protection?: Partial<ProtectionSettings>;
   faults?: boolean;
+  /** the developer reads under /dev/; on unless a test asks for the service's default */
+  developer?: boolean;
   logStream?: { write: (line: string) => void };
 }
 
@@ -40,11 +44,13 @@ const loginAnswer = z.object({ success: z.literal(true), sessionSecret: z.string
 /** The real service on an in-memory database, seeded, with a clock the test moves. */
 export async function startTestService(options: FixtureOptions = {}): Promise<TestService> {
   const database = openDatabase(':memory:');
+  const defaults = readSettings({});
   const settings: ServiceSettings = {
-    ...readSettings({}),
+    ...defaults,
     demoPassword,
     passwordHashCost: 1024,
     ...options.settings,
+    protection: { ...defaults.protection, ...options.settings?.protection, ...options.protection },
   };
   const repos = createRepositories(database);
   await seedDatabase(repos, settings);
@@ -54,6 +60,7 @@ export async function startTestService(options: FixtureOptions = {}): Promise<Te
     database,
     settings,
     faults: options.faults,
+    developer: options.developer ?? true,
     now: () => clock,
     logStream: options.logStream,
   });

@@ -10,6 +10,9 @@ export interface ScriptErrorEntry {
   cookieNames: string[];
 }
 
+/** Script errors kept: the newest this many, none older than the age below. */
+export const scriptErrorRetention = { entries: 5000, maxAgeMs: 30 * 24 * 3600 * 1000 };
+
 export interface OutboxEntry {
   createdAt: string;
   brandCode: string;
@@ -44,6 +47,10 @@ export function developerLogRepository(db: Database) {
     `SELECT id, created_at AS createdAt, brand_code AS brandCode, kind, recipient, subject, body
      FROM outbox ORDER BY id DESC LIMIT ?`,
   );
+  const pruneErrors = db.prepare<[string, number]>(
+    `DELETE FROM js_errors WHERE received_at < ?
+       OR id <= (SELECT id FROM js_errors ORDER BY id DESC LIMIT 1 OFFSET ?)`,
+  );
   const addErrors = db.transaction((entries: readonly ScriptErrorEntry[]) => {
     for (const entry of entries) {
       insertError.run({
@@ -51,6 +58,13 @@ export function developerLogRepository(db: Database) {
         cookiesEnabled: entry.cookiesEnabled ? 1 : 0,
         cookieNames: JSON.stringify(entry.cookieNames),
       });
+    }
+    const newest = entries.at(-1);
+    if (newest) {
+      const oldestKept = new Date(
+        Date.parse(newest.receivedAt) - scriptErrorRetention.maxAgeMs,
+      ).toISOString();
+      pruneErrors.run(oldestKept, scriptErrorRetention.entries);
     }
   });
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MISSING, receivedProfileOf, secretValidationOf } from './answers';
+import { MISSING, receivedProfileOf, secretValidationOf, FEATURE_DEPTH, featureEntriesOf } from './answers';
 
 describe('reading a validation answer', () => {
   it.each([
@@ -32,5 +32,26 @@ describe('reading a profile answer', () => {
 
   it('counts profile values that are not a list as a missing profile', () => {
     expect(receivedProfileOf({ success: true, profileValues: {}, userData: {} })).toBe(MISSING);
+  });
+});
+
+describe('reading the features of a log-in', () => {
+  it('cuts a tree nested deeper than feature paths go, instead of exhausting the stack', () => {
+    let tree: unknown[] = [];
+    for (let level = 20_000; level > 0; level -= 1)
+      tree = [{ systemName: `L${level}`, mobileFeatures: tree }];
+    let depth = 0;
+    for (
+      let entries = featureEntriesOf(tree);
+      entries.length > 0;
+      entries = entries[0]?.mobileFeatures ?? []
+    ) {
+      depth += 1;
+    }
+    expect(depth).toBe(FEATURE_DEPTH);
+    expect(featureEntriesOf(tree)[0]).toMatchObject({
+      systemName: 'L1',
+      mobileFeatures: [{ systemName: 'L2' }],
+    });
   });
 });

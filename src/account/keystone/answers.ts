@@ -30,10 +30,19 @@ function listField(value: unknown): unknown[] | null {
   return Array.isArray(value) ? value : null;
 }
 
-export function featureEntriesOf(list: readonly unknown[]): FeatureEntry[] {
+/**
+ * Feature paths are a few names long; a tree nested deeper than this is cut there, so that an answer cannot
+ * exhaust the stack of this reader or of the store's writer.
+ */
+export const FEATURE_DEPTH = 16;
+
+export function featureEntriesOf(list: readonly unknown[], depth = 1): FeatureEntry[] {
   return list.flatMap((entry) => {
     if (!isRecord(entry) || typeof entry.systemName !== 'string') return [];
-    const children = Array.isArray(entry.mobileFeatures) ? featureEntriesOf(entry.mobileFeatures) : undefined;
+    const children =
+      Array.isArray(entry.mobileFeatures) && depth < FEATURE_DEPTH
+        ? featureEntriesOf(entry.mobileFeatures, depth + 1)
+        : undefined;
     return [
       children
         ? { systemName: entry.systemName, mobileFeatures: children }

@@ -1,5 +1,5 @@
 import type { PieArcDatum } from 'd3-shape';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DONUT_ID,
   listEndText,
@@ -73,10 +73,18 @@ const selected = {
 };
 
 const tap = (element: Element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-/** The slice transitions load with the first movement; then the movement runs its 100 ms. */
+/**
+ * The slice transitions load with the first movement; the movement is over once no slice holds a schedule,
+ * which the drawing library keeps on the element while a transition waits or runs.
+ */
 const settle = async () => {
   await loadTransitions();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await vi.waitFor(
+    () => {
+      if (slices().some((path) => '__transition' in path)) throw new Error('a slice is still moving');
+    },
+    { timeout: 5000, interval: 5 },
+  );
 };
 
 beforeAll(loadStore);
