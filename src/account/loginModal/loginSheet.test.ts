@@ -221,6 +221,18 @@ describe('the log-in sheet', () => {
     expect(sheetOnPage()).toBe(false);
   });
 
+  it('opened again while open replaces the earlier sheet without running its close handler', () => {
+    const first = vi.fn();
+    openLoginSheet('home', first);
+    openLoginSheet('otg');
+    expect(document.querySelectorAll('.modal-sheet')).toHaveLength(1);
+    expect(document.querySelectorAll('.modal-sheet-background')).toHaveLength(1);
+    control('Continue as Guest').click();
+    expect(first).not.toHaveBeenCalled();
+    expect(actions()).toEqual([]);
+    expect(sheetOnPage()).toBe(false);
+  });
+
   it('leaves for the forgotten-password form without running the close handler', () => {
     const onClose = vi.fn();
     openLoginSheet('home', onClose);
