@@ -12,6 +12,7 @@ import '../shell/contentPanel';
 import '../shell/routes';
 import '../shell/tabbar';
 import '../telemetry/analytics';
+import '../telemetry/push';
 import './appSettings';
 import './dates';
 import { installPullToRefresh } from '../shell/pullToRefresh/installPullToRefresh';
