@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import rateLimit from '@fastify/rate-limit';
+import websocket from '@fastify/websocket';
 import type { Database } from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -14,11 +15,13 @@ import { homeArea } from './areas/home';
 import { keystoneArea } from './areas/keystone';
 import { notificationArea } from './areas/notification';
 import { podFilesArea } from './areas/podFiles';
+import { pushArea } from './areas/push';
 import { trackerArea } from './areas/tracker';
 import { versionArea } from './areas/version';
 import { watchlistArea } from './areas/watchlist';
 import type { ServiceContext } from './context';
 import { createRepositories } from './db/repositories';
+import { pushDevices } from './push/pushDevices';
 import { apiPrefix, brandGate } from './http/apiScope';
 import { installErrorHandling } from './http/errorHandling';
 import { setStaticFileHeaders } from './http/staticFileHeaders';
@@ -53,18 +56,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       : false,
   });
   const repos = createRepositories(options.database);
-  const context: ServiceContext = { repos, settings: options.settings, now: options.now ?? Date.now };
+  const context: ServiceContext = {
+    repos,
+    settings: options.settings,
+    now: options.now ?? Date.now,
+    push: pushDevices({ maxDevices: 10_000, maxWaiting: 20 }),
+  };
   const brands = new Set(options.brands ?? repos.brands.all().map((brand) => brand.code));
 
   server.decorateRequest('brandCode', '');
   server.decorateRequest('apiVersion', '');
   installErrorHandling(server);
   await server.register(rateLimit, { global: false });
+  await server.register(websocket, { options: { maxPayload: 4096 } });
   if (options.faults) installFaults(server);
 
   await server.register(healthArea);
   await server.register(developerArea, { context });
   await server.register(podFilesArea, { context });
+  await server.register(pushArea, { context, prefix: '/push' });
   await server.register(
     async (api) => {
       api.addHook('onRequest', brandGate(brands));

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { AreaOptions } from '../context';
 import { requireLoopback } from '../http/loopback';
 import { parseBody } from '../http/validation';
+import { pushDeveloperRoutes } from './pushDeveloper';
 
 const listQuery = z.object({ limit: z.coerce.number().int().min(1).max(1000).default(100) });
 
@@ -19,4 +20,6 @@ export const developerArea: FastifyPluginAsync<AreaOptions> = async (server, { c
     const { limit } = parseBody(listQuery, request.query);
     return { success: true, mail: context.repos.developerLog.latestMail(limit) };
   });
+
+  await server.register(pushDeveloperRoutes, { context });
 };
