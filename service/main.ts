@@ -50,3 +50,4 @@ if (!passwordsKnown) {
   console.log('  Passwords as printed when the database was created; set DEMO_PASSWORD to choose one.');
 }
 console.log(`Script errors and outgoing mail: ${address}/dev/js-errors and ${address}/dev/outbox`);
+console.log(`App suggestions: ${address}/dev/suggestions?brand=ORV`);

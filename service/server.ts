@@ -16,6 +16,7 @@ import { keystoneArea } from './areas/keystone';
 import { notificationArea } from './areas/notification';
 import { podFilesArea } from './areas/podFiles';
 import { pushArea } from './areas/push';
+import { suggestionArea } from './areas/suggestion';
 import { trackerArea } from './areas/tracker';
 import { versionArea } from './areas/version';
 import { watchlistArea } from './areas/watchlist';
@@ -80,6 +81,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       api.addHook('onRequest', brandGate(brands));
       await api.register(configurationArea, { context });
       await api.register(homeArea, { context });
+      await api.register(suggestionArea, { context });
       await api.register(cardsArea, { context });
       await api.register(versionArea, { context });
       await api.register(keystoneArea, { context });

@@ -4,6 +4,7 @@ import type { AreaOptions } from '../context';
 import { requireLoopback } from '../http/loopback';
 import { parseBody } from '../http/validation';
 import { pushDeveloperRoutes } from './pushDeveloper';
+import { suggestionDeveloperRoutes } from './suggestionDeveloper';
 
 const listQuery = z.object({ limit: z.coerce.number().int().min(1).max(1000).default(100) });
 
@@ -22,4 +23,5 @@ export const developerArea: FastifyPluginAsync<AreaOptions> = async (server, { c
   });
 
   await server.register(pushDeveloperRoutes, { context });
+  await server.register(suggestionDeveloperRoutes, { context });
 };

@@ -12,6 +12,7 @@ import { notificationRegistrationRepository } from './notificationRegistrations'
 import { profileRepository } from './profiles';
 import { seededAreaRepository } from './seededAreas';
 import { sessionRepository } from './sessions';
+import { suggestionRepository } from './suggestions';
 import { trackingDocumentRepository } from './trackingDocuments';
 import { userRepository } from './users';
 import { watchlistItemRepository } from './watchlistItems';
@@ -32,6 +33,7 @@ export function createRepositories(db: Database) {
     seededAreas: seededAreaRepository(db),
     notificationRegistrations: notificationRegistrationRepository(db),
     homeCards: homeCardRepository(db),
+    suggestions: suggestionRepository(db),
     cardContacts: cardContactRepository(db, randomUUID),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };
