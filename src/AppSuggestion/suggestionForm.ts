@@ -6,7 +6,7 @@ import { drawTemplate } from '../presentation/render/drawTemplate';
 import { _contentPanel } from '../shell/contentPanel';
 import { _tabbar } from '../shell/tabbar';
 import { userEvent } from '../telemetry/analytics';
-import { isEmailAddress } from './emailAddress';
+import { isValidEmail } from '../core/validation/contactRules';
 import { firstMissingField, type SuggestionField, type SuggestionValues } from './suggestionChecks';
 
 export const PERMISSION = 'APP SUGGESTION';
@@ -92,7 +92,7 @@ export function submitSuggestion_click(isContentPanel?: unknown): void {
   const form = formOf(inPanel);
   if (!visit || visit.left || visit.sent || !form) return;
   const values = valuesOf(form);
-  const missing = firstMissingField(values, isEmailAddress);
+  const missing = firstMissingField(values, isValidEmail);
   if (missing) {
     app.alert(missing.message, () => visit.left || fieldOf(form, missing.field)?.focus(), 'Missing Field');
     return;
