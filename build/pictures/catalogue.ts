@@ -60,7 +60,15 @@ const icon = (source: string, file: string, ink: Ink): Picture => ({
   ink,
 });
 
-export const PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
+/** Each brand's logo, for the resting screen of the tablet's content panel; it carries its own colours. */
+const BRAND_LOGOS: readonly Picture[] = ['ORV', 'KST', 'KSA', 'PRX', 'VLN', 'VLNA', 'HVG'].map((code) => ({
+  source: `logos/${code}.svg`,
+  file: `public/Images/logos/${code}.png`,
+  width: 800,
+  height: 300,
+}));
+
+const LOOK_PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
   ...TABS.flatMap(({ name, activeImage, inactiveImage }) => [
     icon(`tab-bar/${name}-active.svg`, `public/Images/${look}/tab-bar/${activeImage}`, TAB_INKS[look].active),
     icon(
@@ -78,3 +86,5 @@ export const PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
     ...UPSELL_PIXELS[device],
   })),
 ]);
+
+export const PICTURES: readonly Picture[] = [...LOOK_PICTURES, ...BRAND_LOGOS];
