@@ -23,6 +23,7 @@ import { watchlistArea } from './areas/watchlist';
 import type { ServiceContext } from './context';
 import { createRepositories } from './db/repositories';
 import { pushDevices } from './push/pushDevices';
+import { sitePagesArea } from './devPages/sitePages';
 import { apiPrefix, brandGate } from './http/apiScope';
 import { installErrorHandling } from './http/errorHandling';
 import { setStaticFileHeaders } from './http/staticFileHeaders';
@@ -76,6 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await server.register(developerArea, { context });
   await server.register(podFilesArea, { context });
   await server.register(pushArea, { context, prefix: '/push' });
+  await server.register(sitePagesArea);
   await server.register(
     async (api) => {
       api.addHook('onRequest', brandGate(brands));
