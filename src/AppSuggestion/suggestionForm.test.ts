@@ -175,6 +175,7 @@ describe('the app-suggestion form', () => {
     sent[0]?.succeed();
     expect(button(true).textContent).toBe('Thanks For Your Suggestion!');
     expect(button(true).classList.contains('app-suggestion__send--disabled')).toBe(false);
+    expect(button(true).hasAttribute('aria-disabled')).toBe(false);
     expect(events()).toEqual([['Suggestion', 'Submit Success', undefined]]);
     button(true).click();
     submitSuggestion_click(true);

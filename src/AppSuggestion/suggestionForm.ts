@@ -108,6 +108,7 @@ export function submitSuggestion_click(isContentPanel?: unknown): void {
     if (visit.left || !button) return;
     button.textContent = text;
     button.classList.remove('app-suggestion__send--disabled');
+    button.removeAttribute('aria-disabled');
   };
   app.sendSuggestion(
     values.name,
