@@ -1,7 +1,6 @@
-import { expect, test } from './fixtures';
 import { E2E_DEMO_PASSWORD } from './demo';
 import { API, logInThroughService, profileValues, registerUser } from './service';
-import { expectDialog, logInFromSettings, mainArea, row, userEvents } from './settingsPage';
+import { expect, expectDialog, logInFromSettings, mainArea, row, test, userEvents } from './settingsPage';
 import { privateFiles, writePrivateFiles } from './storage';
 
 const ACCOUNT_FILES = [
@@ -109,7 +108,7 @@ test('logging out clears exactly the account files and keeps the rest', async ({
 });
 
 test.describe('without a connection', () => {
-  test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_CONNECTION_RESET$/] });
+  test.use({ expectedFailedLoads: /Keystone\/InvalidateSessionSecret$/ });
 
   test('logging out offline shows a connection error, keeps the session and leaves Log Out usable', async ({
     openApp,

@@ -1,6 +1,36 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { appAddress, test as base } from './fixtures';
+import { writePrivateFiles } from './storage';
 
-/** Helpers shared by the Settings and log-in tests. */
+/**
+ * The app of the Settings and log-in tests: the survey sheet, which has tests of its own, would cover the
+ * rows under test; `expectedFailedLoads` names the loads a test cuts on purpose, which the browser reports.
+ */
+export const test = base.extend<{ expectedFailedLoads: RegExp | null }>({
+  expectedFailedLoads: [null, { option: true }],
+  openApp: async ({ page, look, expectedFailedLoads }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const provoked =
+        expectedFailedLoads !== null &&
+        message.text().startsWith('Failed to load resource') &&
+        expectedFailedLoads.test(message.location().url);
+      if (!provoked) problems.push(`console error: ${message.text()}`);
+    });
+    await page.route('**/Home/GetAskNicelyJavaScript', (route) => route.fulfill({ body: '' }));
+    await use(async (hash) => {
+      await page.goto(appAddress(look, hash));
+      return page;
+    });
+    expect(problems, 'page and console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
 export const dialog = (page: Page): Locator => page.locator('dialog.app-dialog');
 
 export async function expectDialog(page: Page, title: string, message: string, button = 'OK'): Promise<void> {
@@ -12,11 +42,9 @@ export async function expectDialog(page: Page, title: string, message: string, b
 /** A row of the given area by the text of its main line. */
 export const row = (area: Locator, text: string): Locator =>
   area.locator('.section').filter({
-    has: area
-      .page()
-      .locator('.section-main-text', {
-        hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`),
-      }),
+    has: area.page().locator('.section-main-text', {
+      hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`),
+    }),
   });
 
 export const mainArea = (page: Page): Locator => page.locator('#mainArea');
@@ -36,4 +64,37 @@ export async function logInFromSettings(page: Page, username: string, password: 
   await sheet.getByPlaceholder('Email / Portway Username').fill(username);
   await sheet.getByPlaceholder('Password').fill(password);
   await sheet.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** No serious or critical finding of axe in the area. */
+export async function expectAccessible(page: Page, area: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include(area).analyze();
+  expect(
+    violations.filter(({ impact }) => impact === 'serious' || impact === 'critical').map(({ id }) => id),
+  ).toEqual([]);
+}
+
+/** Opens the app at `hash` with these files already in its private storage, as an earlier run left them. */
+export async function openWithFiles(
+  page: Page,
+  openApp: (hash?: string) => Promise<Page>,
+  files: Record<string, string>,
+  hash: string,
+): Promise<void> {
+  await openApp();
+  await writePrivateFiles(page, files);
+  await page.goto(`${page.url().replace(/#.*$/, '')}${hash}`);
+  await page.reload();
+}
+
+export interface OutboxMail {
+  kind: string;
+  recipient: string;
+  subject: string;
+  body: string;
+}
+
+export async function outbox(request: APIRequestContext): Promise<OutboxMail[]> {
+  const answer = await request.get('/dev/outbox?limit=1000');
+  return ((await answer.json()) as { mail: OutboxMail[] }).mail;
 }
