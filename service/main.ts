@@ -51,3 +51,6 @@ if (!passwordsKnown) {
 }
 console.log(`Script errors and outgoing mail: ${address}/dev/js-errors and ${address}/dev/outbox`);
 console.log(`App suggestions: ${address}/dev/suggestions?brand=ORV`);
+console.log(
+  `Push a notification to a device: POST ${address}/dev/push with {"pushToken": …, "notification": {…}}`,
+);
