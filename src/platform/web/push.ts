@@ -43,7 +43,13 @@ export function createWebPushPlugin(serviceUrl: string): PushPlugin {
   const listen = (pushToken: string): void => {
     const url = address('socket');
     url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
-    const socket = new WebSocket(url);
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(url);
+    } catch {
+      // The page may not open sockets there at all: the device stays registered, without notifications.
+      return;
+    }
     socket.addEventListener('open', () => {
       reconnectDelay = FIRST_RECONNECT_MS;
       socket.send(JSON.stringify({ pushToken }));
@@ -86,8 +92,8 @@ export function createWebPushPlugin(serviceUrl: string): PushPlugin {
       }
       register(settings.appid).then(
         (pushToken) => {
-          listen(pushToken);
           onRegister({ pushToken });
+          listen(pushToken);
         },
         (error: unknown) => onRegisterFailed(error),
       );
