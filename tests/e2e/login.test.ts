@@ -1,6 +1,15 @@
 import { E2E_DEMO_PASSWORD } from './demo';
 import { API, logInThroughService, profileValues, registerUser } from './service';
-import { expect, expectDialog, logInFromSettings, mainArea, row, test, userEvents } from './settingsPage';
+import {
+  expect,
+  expectDialog,
+  expectNowhere,
+  logInFromSettings,
+  mainArea,
+  row,
+  test,
+  userEvents,
+} from './settingsPage';
 import { privateFiles, writePrivateFiles } from './storage';
 
 const ACCOUNT_FILES = [
@@ -56,6 +65,7 @@ test('logging in from Settings stores the session, shows the user name and bring
   expect((await userEvents(page)).map((event) => event['event.action'])).toEqual(
     expect.arrayContaining(['Do Login', 'Successful login']),
   );
+  await expectNowhere(page, request, E2E_DEMO_PASSWORD);
 });
 
 test('a wrong password shows the service message as a log-in error and keeps the sheet filled', async ({

@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { E2E_DEMO_PASSWORD } from './demo';
 import { API, logInThroughService, profileValues, registerUser } from './service';
 import {
@@ -12,6 +12,7 @@ import {
   row,
   userEvents,
   expect,
+  expectNowhere,
   test,
 } from './settingsPage';
 import { privateFiles } from './storage';
@@ -24,25 +25,13 @@ const authFile = (username: string, sessionSecret: string) => ({
 });
 
 /** Where a form ends after it succeeded: the Settings list on a phone, a blank panel beside it on a tablet. */
-async function expectBackToSettings(page: import('@playwright/test').Page): Promise<void> {
+async function expectBackToSettings(page: Page): Promise<void> {
   if (onTablet()) {
     await expect(page.locator('#contentPanel .section-group')).toHaveCount(0);
   } else {
     await expect(page).toHaveURL(/#!\/Settings$/);
   }
   await expect(row(mainArea(page), 'Version')).toBeVisible();
-}
-
-/** Nothing the app keeps, records or reports holds the text. */
-async function expectNowhere(
-  page: import('@playwright/test').Page,
-  request: import('@playwright/test').APIRequestContext,
-  text: string,
-) {
-  const files = await privateFiles(page);
-  expect(Object.values(files).filter((content) => content.includes(text))).toEqual([]);
-  expect(JSON.stringify(await page.evaluate(() => window.dataLayer ?? []))).not.toContain(text);
-  expect(await (await request.get('/dev/js-errors?limit=1000')).text()).not.toContain(text);
 }
 
 test('the list shows its four groups, opens the legal pages and passes axe', async ({ openApp, page }) => {
@@ -136,7 +125,7 @@ test('registering a new user sends the form and the confirmation mail goes out',
 });
 
 async function logInThroughServiceWith(
-  request: import('@playwright/test').APIRequestContext,
+  request: APIRequestContext,
   username: string,
   password: string,
 ): Promise<boolean> {
@@ -189,7 +178,8 @@ test('changing the password keeps the session with its new secret; the old passw
   const secret = await logInThroughService(request, user);
   await openWithFiles(page, openApp, authFile(user, secret), '#!/Settings/ChangePassword');
   const form = formArea(page, onTablet());
-  if (onTablet()) await expect(row(mainArea(page), 'Change Password')).toHaveClass(/selected/);
+  if (onTablet()) await expect(row(mainArea(page), 'Log Out')).toBeVisible();
+  await expect(form.locator('.section-group-title', { hasText: 'Change Password' })).toBeVisible();
   await expectAccessible(page, onTablet() ? '#contentPanel' : '#mainArea');
 
   await form.getByPlaceholder('Current Password').fill(E2E_DEMO_PASSWORD);

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { appAddress, test as base } from './fixtures';
-import { writePrivateFiles } from './storage';
+import { privateFiles, writePrivateFiles } from './storage';
 
 /**
  * The app of the Settings and log-in tests: the survey sheet, which has tests of its own, would cover the
@@ -97,4 +97,12 @@ export interface OutboxMail {
 export async function outbox(request: APIRequestContext): Promise<OutboxMail[]> {
   const answer = await request.get('/dev/outbox?limit=1000');
   return ((await answer.json()) as { mail: OutboxMail[] }).mail;
+}
+
+/** Nothing the app keeps, records or reports holds the text: its files, the data layer, the error reports. */
+export async function expectNowhere(page: Page, request: APIRequestContext, text: string): Promise<void> {
+  const files = await privateFiles(page);
+  expect(Object.values(files).filter((content) => content.includes(text))).toEqual([]);
+  expect(JSON.stringify(await page.evaluate(() => window.dataLayer ?? []))).not.toContain(text);
+  expect(await (await request.get('/dev/js-errors?limit=1000')).text()).not.toContain(text);
 }

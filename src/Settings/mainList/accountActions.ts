@@ -1,9 +1,8 @@
-import { _keystone, type ErrorDetail, type ErrorType } from '../../account/keystone';
+import { _keystone } from '../../account/keystone';
 import { enableAccountControls } from '../../account/login/accountControls';
 import { getAuth } from '../../account/login/auth';
 import { cleanLocalStorage } from '../../account/login/cleanLocalStorage';
-import { CONNECTION_MESSAGE, LOGIN_CATEGORY } from '../../account/login/loginOutcome';
-import { serviceErrorOf } from '../../account/login/serviceError';
+import { LOGIN_CATEGORY } from '../../account/login/loginOutcome';
 import { openLoginSheet } from '../../account/loginModal';
 import { app } from '../../core/config/app';
 import { getSettings } from '../../core/config/settingsData';
@@ -14,6 +13,7 @@ import { userEvent } from '../../telemetry/analytics';
 import { BLANK_PANEL, drawMainList } from '../screen/draw';
 import { screenState } from '../screen/screenState';
 import { accountSection, LOGGED_IN_GROUP, LOGGED_OUT_GROUP } from './accountSection';
+import { logOutFailure } from './logOutFailure';
 
 /** Opens the log-in sheet over Settings; closing it gives the page's rows their behaviour again. */
 export function logIn_click(): void {
@@ -41,16 +41,6 @@ function afterLogOut(): void {
   initActionsOnPage();
 }
 
-function showLogOutFailure(type: ErrorType, detail: ErrorDetail): void {
-  const refusal = serviceErrorOf(type, detail);
-  if (refusal) {
-    const message = `Oops, something went wrong.\n${refusal.message} (${refusal.code})`;
-    app.alert(message, undefined, 'Authentication Error');
-  } else {
-    app.alert(CONNECTION_MESSAGE, undefined, 'Connection Error');
-  }
-}
-
 /** Logs out on the service first; only once it has, the account's data leaves the device. */
 export function logOut_click(spinner?: SpinnerHandle): void {
   userEvent(LOGIN_CATEGORY, 'Do logout');
@@ -65,7 +55,8 @@ export function logOut_click(spinner?: SpinnerHandle): void {
       afterLogOut();
     },
     (type, detail) => {
-      showLogOutFailure(type, detail);
+      const { title, message } = logOutFailure(type, detail);
+      app.alert(message, undefined, title);
       spinner?.hideLoadingSpinner();
       enableAccountControls(false);
     },

@@ -17,12 +17,13 @@ function settingsPage(content: string): string {
 }
 
 /**
- * The main list in the main view. `panel` is what a tablet's content panel shows beside it afterwards:
- * the blank page, a Settings form, or nothing new (the panel is left as it was).
+ * The main list, in the main view unless it was opened in the content panel itself. `panel` is what a
+ * tablet's content panel shows beside the main view afterwards: the blank page, a Settings form, or nothing
+ * new (the panel is left as it was).
  */
-export function drawMainList(panel: string | null = BLANK_PANEL): void {
-  areaOf(false).innerHTML = settingsPage(render());
-  if (panel !== null && app.isTablet()) {
+export function drawMainList(panel: string | null = BLANK_PANEL, isContentPanel = false): void {
+  areaOf(isContentPanel).innerHTML = settingsPage(render());
+  if (panel !== null && !isContentPanel && app.isTablet()) {
     _contentPanel.reset();
     _contentPanel.changeHash(panel);
   }

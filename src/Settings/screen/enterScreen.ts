@@ -5,7 +5,7 @@ import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _tabbar } from '../../shell/tabbar';
 import { screenView } from '../../telemetry/analytics';
-import { areaOf, drawMainList } from './draw';
+import { areaOf, BLANK_PANEL, drawMainList } from './draw';
 import { onContentPanelEvent } from './panelEvents';
 import { save } from './profilePush';
 import { screenState } from './screenState';
@@ -26,7 +26,7 @@ export function init(path: unknown, _scrollTopOffset?: unknown, isContentPanel?:
   screenState.settings = getSettings();
 
   const face = settingsFaceOf(hashPath);
-  if (face.kind === 'main') return drawMainList();
+  if (face.kind === 'main') return drawMainList(BLANK_PANEL, inPanel);
   if (!inPanel && app.isTablet()) {
     drawMainList(face.kind === 'sub' ? subRouteHash(face.route) : null);
     return;
