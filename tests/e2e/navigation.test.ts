@@ -30,7 +30,12 @@ const ROUTES: readonly Route[] = [
     loadedAtLanding: true,
   },
   { hash: '#!/Quote', screen: 'steps back', chunk: 'Quote', loadedAtLanding: false },
-  { hash: '#!/Settings', screen: 'Settings', chunk: 'Settings', loadedAtLanding: false },
+  {
+    hash: '#!/Settings',
+    screen: { shows: '#mainArea .settings-page' },
+    chunk: 'Settings',
+    loadedAtLanding: false,
+  },
   { hash: '#!/OnTheGo', screen: 'On the Go', chunk: 'OnTheGo', loadedAtLanding: false },
 ];
 
