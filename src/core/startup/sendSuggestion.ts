@@ -1,21 +1,14 @@
 import { app } from '../config/app';
-import { isRecord, nonEmptyText } from '../http/checks';
 import { sendRequest, whenSettled } from '../http';
 import { serviceUrl } from '../http/serviceRequest';
 import { getPlatform } from '../platform';
 import type { SendSuggestionRequest } from '../wire/suggestion';
+import { suggestionRefusal } from './suggestionAnswer';
 import { recordUserEvent } from './userEvent';
 
 /** What the group learns of the device a suggestion came from: the app version and the web client's description. */
 function platformText(): string {
   return `OrvaneAppVersion:${app.version}; ${getPlatform().device.userAgent()}`;
-}
-
-/** An envelope that says in so many words that the service did not take the suggestion. */
-function refusalOf(answer: unknown): string | undefined {
-  if (!isRecord(answer) || answer.success !== false) return undefined;
-  const error = isRecord(answer.error) ? answer.error : {};
-  return nonEmptyText(answer.message) ?? nonEmptyText(error.message) ?? 'Refused';
 }
 
 /**
@@ -34,7 +27,7 @@ export function sendSuggestion(
   const body: SendSuggestionRequest = { name, emailAddress: email, suggestion, platform: platformText() };
   whenSettled(sendRequest({ url: serviceUrl('Home/SendSuggestion'), json: body }), (outcome) => {
     if (!outcome.ok) return error(outcome.failure.statusText);
-    const refusal = refusalOf(outcome.value);
+    const refusal = suggestionRefusal(outcome.value);
     if (refusal === undefined) success();
     else error(refusal);
   });

@@ -1,32 +1,10 @@
 import type { PushMessageListener, PushPlugin, PushSettings } from '../types';
+import { deliveryOf, tokenOf } from './pushAnswers';
 
 /** The service closes the socket with this code when it does not know the token: listening again is pointless. */
 const UNKNOWN_TOKEN_CLOSE = 4404;
 const FIRST_RECONNECT_MS = 1000;
 const LONGEST_RECONNECT_MS = 30000;
-
-interface Delivery {
-  id: number;
-  message: unknown;
-}
-
-function deliveryOf(text: unknown): Delivery | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { id, message } = value as { id?: unknown; message?: unknown };
-    return typeof id === 'number' ? { id, message } : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function tokenOf(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { success, pushToken } = answer as { success?: unknown; pushToken?: unknown };
-  return success === true && typeof pushToken === 'string' && pushToken !== '' ? pushToken : undefined;
-}
 
 /**
  * The push plug-in of a plain browser. The push service registers the device and gives it a token; the page
