@@ -84,3 +84,21 @@ test('without the permission the form says so and the app steps back', async ({ 
   await expect(page).toHaveURL(/#!\/Contacts$/);
   expect(problems).toEqual([]);
 });
+
+test('on a tablet the form opens beside the Settings list and sends from there', async ({
+  openApp,
+  request,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'the content panel is a tablet layout');
+  const text = `Sort the watchlist by date (${testInfo.testId}-${testInfo.repeatEachIndex})`;
+  const page = await openApp('#!/Settings');
+  await page.locator('#mainArea').getByText('Suggest a new app feature').click();
+  const form = page.locator('#contentPanel form.app-suggestion');
+  await form.getByPlaceholder('Name').fill('Robin Tane');
+  await form.getByPlaceholder('Email Address').fill('robin.tane@example.com');
+  await form.getByPlaceholder('Enter your app suggestion here').fill(text);
+  await form.getByRole('button', { name: 'Send Suggestion' }).click();
+  await expect(form.getByRole('button')).toHaveText('Thanks For Your Suggestion!');
+  expect(await storedSuggestions(request, text)).toHaveLength(1);
+  await expect(page).toHaveURL(/#!\/Settings$/);
+});
