@@ -9,7 +9,7 @@ import { userEvent } from '../telemetry/analytics';
 import { isValidEmail } from '../core/validation/contactRules';
 import { firstMissingField, type SuggestionField, type SuggestionValues } from './suggestionChecks';
 
-export const PERMISSION = 'APP SUGGESTION';
+const PERMISSION = 'APP SUGGESTION';
 const PERMISSION_MESSAGE = 'You do not have permission to view this feature.';
 const CATEGORY = 'Suggestion';
 
@@ -64,7 +64,10 @@ export function init(_hashPath?: unknown, _scrollTopOffset?: unknown, isContentP
     callIfRegistered('_searchBar', 'showBackButton');
   }
   if (!app.hasPermission(PERMISSION)) {
-    app.alert(PERMISSION_MESSAGE, () => visit.left || goBack(inPanel), 'Permission Error');
+    const stepBack = (): void => {
+      if (!visit.left) goBack(inPanel);
+    };
+    app.alert(PERMISSION_MESSAGE, stepBack, 'Permission Error');
     return;
   }
   area.innerHTML = drawTemplate('templateAppSuggestion', {
@@ -94,7 +97,10 @@ export function submitSuggestion_click(isContentPanel?: unknown): void {
   const values = valuesOf(form);
   const missing = firstMissingField(values, isValidEmail);
   if (missing) {
-    app.alert(missing.message, () => visit.left || fieldOf(form, missing.field)?.focus(), 'Missing Field');
+    const focusField = (): void => {
+      if (!visit.left) fieldOf(form, missing.field)?.focus();
+    };
+    app.alert(missing.message, focusField, 'Missing Field');
     return;
   }
   visit.sent = true;
