@@ -22,6 +22,7 @@ export default defineConfig({
     proxy: {
       '/api': 'http://127.0.0.1:8080',
       '/releasenotes': 'http://127.0.0.1:8080',
+      '/push': { target: 'http://127.0.0.1:8080', ws: true },
     },
   },
   test: {

@@ -36,6 +36,7 @@ export function deploymentSettings(env: Env = process.env): DeploymentSettings {
     measurementPath: pick('MEASUREMENT_PATH', 'https://collector.example/mp/collect?'),
     pushwooshAppId: pick('PUSHWOOSH_APP_ID', '00000-00000'),
     pushSenderId: pick('PUSH_SENDER_ID', '000000000000'),
+    pushServiceUrl: pick('PUSH_SERVICE_URL', '/push/'),
     releaseNotesKeys: {
       web: pick('RELEASE_NOTES_KEY_WEB', '00000000-0000-0000-0000-000000000001'),
       ios_ORV: pick('RELEASE_NOTES_KEY_IOS_ORV', '00000000-0000-0000-0000-000000000002'),

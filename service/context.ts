@@ -1,4 +1,5 @@
 import type { Repositories } from './db/repositories';
+import type { PushDevices } from './push/pushDevices';
 import type { ServiceSettings } from './settings';
 
 /** What every area is given: the data, the settings and the clock. */
@@ -7,6 +8,8 @@ export interface ServiceContext {
   settings: ServiceSettings;
   /** milliseconds since the epoch; tests move it to expire sessions */
   now: () => number;
+  /** the devices registered with the push service this machine plays */
+  push: PushDevices;
 }
 
 export interface AreaOptions {

@@ -57,4 +57,8 @@ if (values.developer) {
   console.log(
     `Developer reads on (--developer), this machine only: ${address}/dev/js-errors and ${address}/dev/outbox`,
   );
+  console.log(`App suggestions: ${address}/dev/suggestions?brand=ORV`);
+  console.log(
+    `Push a notification to a device: POST ${address}/dev/push with {"pushToken": …, "notification": {…}}`,
+  );
 }

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import rateLimit from '@fastify/rate-limit';
+import websocket from '@fastify/websocket';
 import type { Database } from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -15,11 +16,14 @@ import { keystoneArea } from './areas/keystone';
 import { notificationArea } from './areas/notification';
 import { podFilesArea } from './areas/podFiles';
 import { releaseNotesArea } from './areas/releaseNotes';
+import { pushArea } from './areas/push';
+import { suggestionArea } from './areas/suggestion';
 import { trackerArea } from './areas/tracker';
 import { versionArea } from './areas/version';
 import { watchlistArea } from './areas/watchlist';
 import type { ServiceContext } from './context';
 import { createRepositories } from './db/repositories';
+import { pushDevices } from './push/pushDevices';
 import { sitePagesArea } from './devPages/sitePages';
 import { apiPrefix, brandGate } from './http/apiScope';
 import { installBodyDepthCap } from './http/bodyDepth';
@@ -62,7 +66,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     frameworkErrors,
   });
   const repos = createRepositories(options.database);
-  const context: ServiceContext = { repos, settings: options.settings, now: options.now ?? Date.now };
+  const context: ServiceContext = {
+    repos,
+    settings: options.settings,
+    now: options.now ?? Date.now,
+    push: pushDevices({ maxDevices: 10_000, maxWaiting: 20 }),
+  };
   const brands = new Set(options.brands ?? repos.brands.all().map((brand) => brand.code));
 
   server.decorateRequest('brandCode', '');
@@ -73,18 +82,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installDeveloperGate(server, options.developer === true);
   installSourceMapGate(server, options.settings.protection.serveSourceMaps);
   await server.register(rateLimit, { global: false });
+  await server.register(websocket, { options: { maxPayload: 4096 } });
   if (options.faults) installFaults(server);
 
   await server.register(healthArea);
   await server.register(developerArea, { context });
   await server.register(podFilesArea, { context });
   await server.register(releaseNotesArea, { context });
+  await server.register(pushArea, { context, prefix: '/push' });
   await server.register(sitePagesArea);
   await server.register(
     async (api) => {
       api.addHook('onRequest', brandGate(brands));
       await api.register(configurationArea, { context });
       await api.register(homeArea, { context });
+      await api.register(suggestionArea, { context });
       await api.register(cardsArea, { context });
       await api.register(versionArea, { context });
       await api.register(keystoneArea, { context });

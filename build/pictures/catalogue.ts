@@ -86,6 +86,14 @@ const RELEASE_NOTES_PICTURES: readonly Picture[] = [
   })),
 ];
 
+/** Each brand's logo, for the resting screen of the tablet's content panel; it carries its own colours. */
+const BRAND_LOGOS: readonly Picture[] = ['ORV', 'KST', 'KSA', 'PRX', 'VLN', 'VLNA', 'HVG'].map((code) => ({
+  source: `logos/${code}.svg`,
+  file: `public/Images/logos/${code}.png`,
+  width: 800,
+  height: 300,
+}));
+
 const LOOK_PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
   ...TABS.flatMap(({ name, activeImage, inactiveImage }) => [
     icon(`tab-bar/${name}-active.svg`, `public/Images/${look}/tab-bar/${activeImage}`, TAB_INKS[look].active),
@@ -105,4 +113,4 @@ const LOOK_PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
   })),
 ]);
 
-export const PICTURES: readonly Picture[] = [...LOOK_PICTURES, ...RELEASE_NOTES_PICTURES];
+export const PICTURES: readonly Picture[] = [...LOOK_PICTURES, ...RELEASE_NOTES_PICTURES, ...BRAND_LOGOS];

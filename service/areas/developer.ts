@@ -3,6 +3,8 @@ import { z } from 'zod';
 import type { AreaOptions } from '../context';
 import { requireLoopback } from '../http/loopback';
 import { parseBody } from '../http/validation';
+import { pushDeveloperRoutes } from './pushDeveloper';
+import { suggestionDeveloperRoutes } from './suggestionDeveloper';
 
 const listQuery = z.object({ limit: z.coerce.number().int().min(1).max(1000).default(100) });
 
@@ -19,4 +21,7 @@ export const developerArea: FastifyPluginAsync<AreaOptions> = async (server, { c
     const { limit } = parseBody(listQuery, request.query);
     return { success: true, mail: context.repos.developerLog.latestMail(limit) };
   });
+
+  await server.register(pushDeveloperRoutes, { context });
+  await server.register(suggestionDeveloperRoutes, { context });
 };

@@ -1,7 +1,9 @@
+import '../styles/appSuggestion.css';
 import { registerModule } from '../core/registry';
-import { createPlainScreen } from '../shell/routes/plainScreen';
+import { init, onExit, submitSuggestion_click } from './suggestionForm';
 
-export const _appSuggestion = createPlainScreen('App Suggestion');
+/** The app-suggestion form; on tablets also what the content panel shows beside the Settings list. */
+export const _appSuggestion = { init, onExit, submitSuggestion_click };
 
 declare module '../core/registry' {
   interface ModuleMap {

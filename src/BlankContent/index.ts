@@ -1,7 +1,8 @@
+import '../styles/blankContent.css';
 import { registerModule } from '../core/registry';
-import { createPlainScreen } from '../shell/routes/plainScreen';
+import { init, onExit } from './blankContent';
 
-export const _blankContent = createPlainScreen('Blank Content');
+export const _blankContent = { init, onExit };
 
 declare module '../core/registry' {
   interface ModuleMap {

@@ -1,7 +1,7 @@
 import { registerModule } from '../core/registry';
-import { createPlainScreen } from '../shell/routes/plainScreen';
+import { init, onExit } from './quote';
 
-export const _quote = createPlainScreen('Quote');
+export const _quote = { init, onExit };
 
 declare module '../core/registry' {
   interface ModuleMap {

@@ -14,6 +14,7 @@ import '../shell/tabbar';
 import '../presentation/markup';
 import '../telemetry/analytics';
 import '../telemetry/releaseNotes';
+import '../telemetry/push';
 import './appSettings';
 import './dates';
 import { installPullToRefresh } from '../shell/pullToRefresh/installPullToRefresh';

@@ -13,6 +13,8 @@ export interface Device {
   version(): string;
   /** Model identifier, for example "iPhone14,2". */
   model(): string;
+  /** The web client's own description of device, operating system and engine. */
+  userAgent(): string;
 }
 
 export interface Lifecycle {
@@ -171,6 +173,26 @@ export interface SurveyView {
   run(script: string): void;
 }
 
+/** What the push plug-in is told at device ready: the app's code and, on Android, the sender project. */
+export interface PushSettings {
+  appid: string;
+  projectid?: string;
+  serviceName?: string;
+}
+
+/** A delivered notification as the plug-in hands it over; its content comes from outside and is unchecked. */
+export type PushMessageListener = (message: unknown) => void;
+
+/** The push service's plug-in of the shell. */
+export interface PushPlugin {
+  /** Listens for the "push-notification" event, raised when the user opens a notification. */
+  onPushNotification(listener: PushMessageListener): void;
+  onDeviceReady(settings: PushSettings): void;
+  /** Registers the device with the push service; the answer (carrying `pushToken`) is unchecked. */
+  registerDevice(onRegister: (answer?: unknown) => void, onRegisterFailed: (error: unknown) => void): void;
+  setApplicationIconBadgeNumber(badge: number): void;
+}
+
 export interface Platform {
   device: Device;
   lifecycle: Lifecycle;
@@ -190,4 +212,5 @@ export interface Platform {
   inAppBrowser: InAppBrowser | null;
   shareSheet: ShareSheet | null;
   barcodeScanner: BarcodeScanner | null;
+  push: PushPlugin | null;
 }

@@ -2,7 +2,11 @@ import { expect, test } from './fixtures';
 
 interface Route {
   hash: string;
-  screen: string;
+  /**
+   * The main area's heading once the screen is entered; or an element it shows instead, for a screen without
+   * one; or "steps back" for a route that returns at once to the screen before it.
+   */
+  screen: string | { shows: string } | 'steps back';
   /** The chunk the screen's module is built into, named after its folder. */
   chunk: string;
   /** Whether the landing screen (home) loads the chunk along with its own. */
@@ -13,10 +17,25 @@ const ROUTES: readonly Route[] = [
   { hash: '#!/Home', screen: 'Home', chunk: 'Home', loadedAtLanding: true },
   { hash: '#!/Track', screen: 'Watchlist', chunk: 'Track', loadedAtLanding: true },
   { hash: '#!/Contacts', screen: 'Contacts', chunk: 'Contacts', loadedAtLanding: true },
-  { hash: '#!/BlankContent', screen: 'Blank Content', chunk: 'BlankContent', loadedAtLanding: true },
-  { hash: '#!/AppSuggestion', screen: 'App Suggestion', chunk: 'AppSuggestion', loadedAtLanding: true },
-  { hash: '#!/Quote', screen: 'Quote', chunk: 'Quote', loadedAtLanding: false },
-  { hash: '#!/Settings', screen: 'Settings', chunk: 'Settings', loadedAtLanding: false },
+  {
+    hash: '#!/BlankContent',
+    screen: { shows: '#mainArea .blank-content__logo' },
+    chunk: 'BlankContent',
+    loadedAtLanding: true,
+  },
+  {
+    hash: '#!/AppSuggestion',
+    screen: { shows: '#mainArea form.app-suggestion' },
+    chunk: 'AppSuggestion',
+    loadedAtLanding: true,
+  },
+  { hash: '#!/Quote', screen: 'steps back', chunk: 'Quote', loadedAtLanding: false },
+  {
+    hash: '#!/Settings',
+    screen: { shows: '#mainArea .settings-page' },
+    chunk: 'Settings',
+    loadedAtLanding: false,
+  },
   { hash: '#!/OnTheGo', screen: 'On the Go', chunk: 'OnTheGo', loadedAtLanding: false },
 ];
 
@@ -47,9 +66,17 @@ test('navigating between the routes loads each screen chunk once and enters the 
   );
 
   for (const lap of ['first', 'second']) {
-    for (const { hash, screen, chunk } of ROUTES) {
+    for (const [index, { hash, screen, chunk }] of ROUTES.entries()) {
       await page.evaluate((next) => (window.location.hash = next), hash);
-      await expect(heading, `${lap} visit of ${hash}`).toHaveText(screen);
+      const visit = `${lap} visit of ${hash}`;
+      if (screen === 'steps back') {
+        const before = ROUTES[index - 1]?.hash ?? '#!/Home';
+        await expect(page, visit).toHaveURL(new RegExp(`${before.replace(/[!/]/g, '\\$&')}$`));
+      } else if (typeof screen === 'string') {
+        await expect(heading, visit).toHaveText(screen);
+      } else {
+        await expect(page.locator(screen.shows), visit).toBeVisible();
+      }
       expect(requested, `${chunk} loaded by the ${lap} visit of ${hash}`).toContain(chunk);
     }
   }

@@ -9,6 +9,7 @@ import { notificationsMigration } from './007_notifications';
 import { homeCardsMigration } from './008_home_cards';
 import { surveyInvitationsMigration } from './009_survey_invitations';
 import { releaseNotesMigration } from './010_release_notes';
+import { suggestionsMigration } from './011_suggestions';
 
 /** Append new migrations here with the next version number; applied ones are never edited. */
 export const migrations: readonly Migration[] = [
@@ -22,4 +23,5 @@ export const migrations: readonly Migration[] = [
   homeCardsMigration,
   surveyInvitationsMigration,
   releaseNotesMigration,
+  suggestionsMigration,
 ];

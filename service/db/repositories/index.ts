@@ -14,6 +14,7 @@ import { releaseNoteRepository } from './releaseNotes';
 import { seededAreaRepository } from './seededAreas';
 import { sessionRepository } from './sessions';
 import { surveyInvitationRepository } from './surveyInvitations';
+import { suggestionRepository } from './suggestions';
 import { trackingDocumentRepository } from './trackingDocuments';
 import { userRepository } from './users';
 import { watchlistItemRepository } from './watchlistItems';
@@ -36,6 +37,7 @@ export function createRepositories(db: Database) {
     homeCards: homeCardRepository(db),
     surveyInvitations: surveyInvitationRepository(db),
     releaseNotes: releaseNoteRepository(db),
+    suggestions: suggestionRepository(db),
     cardContacts: cardContactRepository(db, randomUUID),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };

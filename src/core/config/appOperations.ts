@@ -15,6 +15,14 @@ export interface AppOperations {
   setPullToRefresh(loader: PullToRefreshLoader): void;
   destroyPullToRefresh(): void;
   isTablet(): boolean;
+  /** Sends an app suggestion; `error` is given the HTTP status text, or why no answer came. */
+  sendSuggestion(
+    name: string,
+    email: string,
+    suggestion: string,
+    success: () => void,
+    error: (statusText: string) => void,
+  ): void;
   alert(message: string, callback?: () => void, title?: string, buttonName?: string): void;
   /** Calls back with the 1-based number of the chosen button; the plain form also returns it. */
   confirm(
@@ -49,6 +57,7 @@ export function uninstalledOperations(): AppOperations {
     setPullToRefresh: () => notInstalled('setPullToRefresh'),
     destroyPullToRefresh: () => notInstalled('destroyPullToRefresh'),
     isTablet: () => notInstalled('isTablet'),
+    sendSuggestion: () => notInstalled('sendSuggestion'),
     alert: () => notInstalled('alert'),
     confirm: () => notInstalled('confirm'),
     prompt: () => notInstalled('prompt'),

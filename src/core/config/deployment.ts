@@ -25,6 +25,8 @@ export interface DeploymentSettings {
   measurementPath: string;
   pushwooshAppId: string;
   pushSenderId: string;
+  /** The push service's address; on this machine the reference service plays it. */
+  pushServiceUrl: string;
   releaseNotesKeys: {
     web: string;
     ios_ORV: string;

@@ -2,7 +2,7 @@ import { app, getPlatformName, installAppOperations } from '../config/app';
 import { getPlatform } from '../platform';
 import { _appSettings } from '../appSettings';
 import { _dates } from '../dates';
-import { callByName, callIfRegistered } from '../registry';
+import { callIfRegistered } from '../registry';
 import { _scriptErrors } from '../scriptErrors';
 import { profileKeyMappings } from '../store/keys';
 import { _localStorageData } from '../store/localStorageData';
@@ -29,7 +29,7 @@ export function createInit(beforeRouteChange: () => void): (callback?: () => voi
     subscribeLifecycle(platformName);
     getPlatform().statusBar?.overlaysWebView(false);
     _localStorageData.init(() => continueAfterStoreLoaded(beforeRouteChange, callback));
-    callByName('_push', 'initPushNotificationsPushWoosh', platformName);
+    callIfRegistered('_push', 'initPushNotificationsPushWoosh', platformName);
     installAppOperations(createDialogOperations());
   };
 }

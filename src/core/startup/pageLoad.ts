@@ -5,6 +5,7 @@ import { callIfRegistered } from '../registry';
 import { isTablet } from './deviceClass';
 import { createInit } from './init';
 import { getContentContainer, getScrollContainer } from './layout';
+import { sendSuggestion } from './sendSuggestion';
 import { recordUserEvent } from './userEvent';
 
 /** The Quote tab never navigates: it opens the quote form over the app, or in the system browser. */
@@ -24,6 +25,7 @@ export function onPageLoaded(beforeRouteChange: () => void): void {
     getContentContainer,
     getScrollContainer,
     isTablet,
+    sendSuggestion,
   });
   callIfRegistered('_contentPanel', 'init', document.getElementById('contentPanel'));
   callIfRegistered('_tabbar', 'init');

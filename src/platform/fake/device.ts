@@ -4,6 +4,7 @@ export interface DeviceInfo {
   platform: string;
   version: string;
   model: string;
+  userAgent?: string;
 }
 
 export interface FakeDevice extends Device {
@@ -16,6 +17,7 @@ export function createFakeDevice(initial: DeviceInfo): FakeDevice {
     platform: () => info.platform,
     version: () => info.version,
     model: () => info.model,
+    userAgent: () => info.userAgent ?? `Mozilla/5.0 (${info.platform} ${info.version}; ${info.model})`,
     set: (changes) => Object.assign(info, changes),
   };
 }

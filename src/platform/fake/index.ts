@@ -24,6 +24,7 @@ import {
   type FakeStatusBar,
   type FakeTextSlots,
 } from './shell';
+import { createFakePush, type FakePush } from './push';
 import { createFakeShareSheet } from './shareSheet';
 import { createFakeSurveyView, type FakeSurveyView } from './surveyView';
 
@@ -37,6 +38,7 @@ export interface OptionalFacilities {
   dialogs: boolean;
   actionSheet: boolean;
   inAppBrowser: boolean;
+  push: boolean;
 }
 
 export type FakePlatformOptions = Partial<DeviceInfo & ScreenState & OptionalFacilities>;
@@ -62,6 +64,7 @@ export interface FakePlatform {
   systemBrowser: FakeBrowser;
   inAppBrowser: FakeBrowser;
   surveyView: FakeSurveyView;
+  push: FakePush;
 }
 
 /** An iPhone in portrait with every facility present, unless the options say otherwise. */
@@ -90,6 +93,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     systemBrowser: createFakeBrowser(),
     inAppBrowser: createFakeBrowser(),
     surveyView: createFakeSurveyView(),
+    push: createFakePush(),
   };
   const present = <T>(facility: keyof OptionalFacilities, value: T): T | null =>
     options[facility] === false ? null : value;
@@ -111,6 +115,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     inAppBrowser: present('inAppBrowser', fake.inAppBrowser),
     shareSheet: createFakeShareSheet(),
     barcodeScanner: createFakeBarcodeScanner(),
+    push: present('push', fake.push),
   };
   return { ...fake, platform };
 }

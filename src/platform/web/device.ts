@@ -39,10 +39,11 @@ export function readDeviceInfo(search: string, userAgent: string): DeviceInfo {
   };
 }
 
-export function createWebDevice(info: DeviceInfo): Device {
+export function createWebDevice(info: DeviceInfo, userAgent: string): Device {
   return {
     platform: () => info.platform,
     version: () => info.version,
     model: () => info.model,
+    userAgent: () => userAgent,
   };
 }

@@ -8,16 +8,22 @@ import { createWebFileStorage } from './files';
 import { createWebGeolocation } from './geolocation';
 import { createWebLifecycle } from './lifecycle';
 import { createWebPlainDialogs } from './plainDialogs';
+import { createWebPushPlugin } from './push';
 import { createWebScreen } from './screen';
 import { createWebShareSheet } from './shareSheet';
 import { createWebSurveyView } from './surveyView';
 import { createWebSystemBrowser } from './systemBrowser';
 import { createWebTextSlots } from './textSlots';
 
+export interface WebPlatformSettings {
+  /** Where the push service that registers this browser and delivers its notifications answers. */
+  pushServiceUrl: string;
+}
+
 /** The device facilities of a plain browser. Splash screen, status bar and in-app browser belong to the shell. */
-export function createWebPlatform(): Platform {
+export function createWebPlatform(settings: WebPlatformSettings = { pushServiceUrl: '/push/' }): Platform {
   return {
-    device: createWebDevice(readDeviceInfo(window.location.search, navigator.userAgent)),
+    device: createWebDevice(readDeviceInfo(window.location.search, navigator.userAgent), navigator.userAgent),
     lifecycle: createWebLifecycle(),
     screen: createWebScreen(),
     app: createWebAppControl(),
@@ -34,5 +40,6 @@ export function createWebPlatform(): Platform {
     inAppBrowser: null,
     shareSheet: createWebShareSheet(),
     barcodeScanner: createWebBarcodeScanner(),
+    push: createWebPushPlugin(settings.pushServiceUrl),
   };
 }
