@@ -1,4 +1,5 @@
 import type { Platform } from '../types';
+import { createFakeAddressBook, type FakeAddressBook } from './addressBook';
 import { createFakeActionSheet, type FakeActionSheet } from './actionSheet';
 import { createFakeBarcodeScanner } from './barcodeScanner';
 import { createFakeDevice, type DeviceInfo, type FakeDevice } from './device';
@@ -37,6 +38,7 @@ export interface OptionalFacilities {
   dialogs: boolean;
   actionSheet: boolean;
   inAppBrowser: boolean;
+  addressBook: boolean;
 }
 
 export type FakePlatformOptions = Partial<DeviceInfo & ScreenState & OptionalFacilities>;
@@ -62,6 +64,7 @@ export interface FakePlatform {
   systemBrowser: FakeBrowser;
   inAppBrowser: FakeBrowser;
   surveyView: FakeSurveyView;
+  addressBook: FakeAddressBook;
 }
 
 /** An iPhone in portrait with every facility present, unless the options say otherwise. */
@@ -90,6 +93,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     systemBrowser: createFakeBrowser(),
     inAppBrowser: createFakeBrowser(),
     surveyView: createFakeSurveyView(),
+    addressBook: createFakeAddressBook(),
   };
   const present = <T>(facility: keyof OptionalFacilities, value: T): T | null =>
     options[facility] === false ? null : value;
@@ -111,6 +115,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     inAppBrowser: present('inAppBrowser', fake.inAppBrowser),
     shareSheet: createFakeShareSheet(),
     barcodeScanner: createFakeBarcodeScanner(),
+    addressBook: present('addressBook', fake.addressBook),
   };
   return { ...fake, platform };
 }

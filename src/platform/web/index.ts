@@ -1,4 +1,5 @@
 import type { Platform } from '../types';
+import { createWebAddressBook } from './addressBook';
 import { createSheetActionSheet } from './actionSheet';
 import { createWebAppControl } from './appControl';
 import { createWebBarcodeScanner } from './barcodeScanner';
@@ -34,5 +35,6 @@ export function createWebPlatform(): Platform {
     inAppBrowser: null,
     shareSheet: createWebShareSheet(),
     barcodeScanner: createWebBarcodeScanner(),
+    addressBook: createWebAddressBook(),
   };
 }

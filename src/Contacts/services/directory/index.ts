@@ -1,8 +1,8 @@
 import { registerModule } from '../../../core/registry';
-import { getDictionary, retrieveContacts } from './retrieveContacts';
+import { getDictionary, prepareStoredDirectory, retrieveContacts } from './retrieveContacts';
 
 /** The branch directory: fetched from the service, kept in the store and indexed in memory. */
-export const _contactOperations = { retrieveContacts, getDictionary };
+export const _contactOperations = { retrieveContacts, getDictionary, prepareStoredDirectory };
 
 declare module '../../../core/registry' {
   interface ModuleMap {
