@@ -60,7 +60,15 @@ const icon = (source: string, file: string, ink: Ink): Picture => ({
   ink,
 });
 
-export const PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
+/** The portrait of a person without a photo, one for every look, at three pixels a point of a 48-point icon. */
+const DEFAULT_PORTRAIT: Picture = {
+  source: 'contacts/default-portrait.svg',
+  file: 'public/Images/default-portrait.png',
+  width: 144,
+  height: 144,
+};
+
+const LOOK_PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
   ...TABS.flatMap(({ name, activeImage, inactiveImage }) => [
     icon(`tab-bar/${name}-active.svg`, `public/Images/${look}/tab-bar/${activeImage}`, TAB_INKS[look].active),
     icon(
@@ -78,3 +86,5 @@ export const PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
     ...UPSELL_PIXELS[device],
   })),
 ]);
+
+export const PICTURES: readonly Picture[] = [...LOOK_PICTURES, DEFAULT_PORTRAIT];
