@@ -14,6 +14,7 @@ import { homeArea } from './areas/home';
 import { keystoneArea } from './areas/keystone';
 import { notificationArea } from './areas/notification';
 import { podFilesArea } from './areas/podFiles';
+import { portraitsArea } from './areas/portraits';
 import { trackerArea } from './areas/tracker';
 import { versionArea } from './areas/version';
 import { watchlistArea } from './areas/watchlist';
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await server.register(healthArea);
   await server.register(developerArea, { context });
   await server.register(podFilesArea, { context });
+  await server.register(portraitsArea, { context });
   await server.register(
     async (api) => {
       api.addHook('onRequest', brandGate(brands));

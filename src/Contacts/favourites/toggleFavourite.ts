@@ -7,7 +7,13 @@ import { officeIcon, portraitIcon } from '../pages/icons';
 import { shownPage, type ShownPage } from '../pages/shownPage';
 import { markFavouritesChanged } from './changedFlag';
 import { FAVOURITE_BUTTON_ID, favouriteButton } from './favouriteButton';
-import { storedList, storeList, toggledList, type PreferredContact, type PreferredType } from './preferredContacts';
+import {
+  storedList,
+  storeList,
+  toggledList,
+  type PreferredContact,
+  type PreferredType,
+} from './preferredContacts';
 
 const EVENT_LABELS: Record<PreferredType, string> = { Office: 'Office', TeamMember: 'Team Member' };
 
@@ -15,7 +21,14 @@ function entryFor(type: PreferredType, page: ShownPage): PreferredContact | null
   const base = { brandCode: getBrandCode(), url: page.url };
   if (type === 'Office') {
     const { office } = page;
-    return { ...base, type, id: page.officeID, mainText: office.office, subText: null, icon: officeIcon(office) };
+    return {
+      ...base,
+      type,
+      id: page.officeID,
+      mainText: office.office,
+      subText: null,
+      icon: officeIcon(office),
+    };
   }
   const { person, office } = page;
   if (!person) return null;

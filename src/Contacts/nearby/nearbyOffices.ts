@@ -51,7 +51,5 @@ export function nearbyOffices(offices: Index<Office>, userLocation: string): Nea
     const kilometresAway = kilometresBetween(origin, position);
     if (kilometresAway <= NEARBY_LIMIT_KM) nearby.push({ office, kilometresAway });
   }
-  return nearby.sort(
-    (a, b) => a.kilometresAway - b.kilometresAway || a.office.officeID - b.office.officeID,
-  );
+  return nearby.sort((a, b) => a.kilometresAway - b.kilometresAway || a.office.officeID - b.office.officeID);
 }

@@ -22,7 +22,9 @@ function detailRows(office: Office): SectionRecord[] {
   const rows: (SectionRecord | null)[] = [
     office.officeBusinessPhone ? phoneRow(office.officeBusinessPhone, 'Phone', 'Call Office Phone') : null,
     office.officeWorkPhone ? phoneRow(office.officeWorkPhone, 'Work', 'Call Office Work Phone') : null,
-    office.officeMobilePhone ? phoneRow(office.officeMobilePhone, 'Mobile', 'Call Office Mobile Phone') : null,
+    office.officeMobilePhone
+      ? phoneRow(office.officeMobilePhone, 'Mobile', 'Call Office Mobile Phone')
+      : null,
     office.officeFaxPhone ? detailRow(office.officeFaxPhone, 'Fax') : null,
     office.officeStreetAddress ? detailRow(office.officeStreetAddress, 'Address', mapAction(office)) : null,
   ];

@@ -20,7 +20,9 @@ function detailRows(person: TeamMember): SectionRecord[] {
     [person.contactFaxPhone, 'Fax'],
   ];
   const rows: (SectionRecord | null)[] = [
-    person.jobTitle ? detailRow(person.jobTitle, 'Job Title', false, portraitIcon(person.profileImage)) : null,
+    person.jobTitle
+      ? detailRow(person.jobTitle, 'Job Title', false, portraitIcon(person.profileImage))
+      : null,
     ...phones.map(([number, label]) => (number ? phoneRow(number, label, 'Call Team Member') : null)),
     person.branchContactEmail ? emailRow(person.branchContactEmail) : null,
   ];
@@ -50,7 +52,10 @@ export function drawPersonPage(area: HTMLElement, indexes: DirectoryIndexes, sel
     {
       sectionHeader: '',
       hideHeader: true,
-      sections: [saveButton(), favouriteButton('TeamMember', isPreferred('TeamMember', selection.teamMemberID))],
+      sections: [
+        saveButton(),
+        favouriteButton('TeamMember', isPreferred('TeamMember', selection.teamMemberID)),
+      ],
     },
   ];
   setShownPage({

@@ -7,7 +7,11 @@ const OWN_PAGE = /^#!\/Contacts\//i;
 
 function iconOf(value: unknown): IconRecord | undefined {
   if (!isRecord(value)) return undefined;
-  return { type: textOf(value.type), value: textOf(value.value), isPrecomposed: value.isPrecomposed === true };
+  return {
+    type: textOf(value.type),
+    value: textOf(value.value),
+    isPrecomposed: value.isPrecomposed === true,
+  };
 }
 
 /** A stored entry as a row; one without a page of this screen to open is not shown. */

@@ -16,9 +16,14 @@ export function convertLocationArrayToSectionArray(
   regionID: number | string,
 ): SectionRecord[] {
   return locations.map(({ locationID, name }) =>
-    pageLinkRow(hashOf(String(regionID), String(locationID)), name, { action: 'Launch Regions', label: name }, {
-      resetContentPanel: true,
-    }),
+    pageLinkRow(
+      hashOf(String(regionID), String(locationID)),
+      name,
+      { action: 'Launch Regions', label: name },
+      {
+        resetContentPanel: true,
+      },
+    ),
   );
 }
 

@@ -5,7 +5,12 @@ import type { ActionRecord, IconRecord, SectionRecord } from '../../presentation
 export const CATEGORY = 'Contacts';
 
 /** A row of the directory's text shown as text, with our own label below it. */
-export function detailRow(value: string, label: string, action?: ActionRecord | false, icon?: IconRecord): SectionRecord {
+export function detailRow(
+  value: string,
+  label: string,
+  action?: ActionRecord | false,
+  icon?: IconRecord,
+): SectionRecord {
   return {
     mainText: escapeMarkup(value),
     subText: label,
