@@ -5,6 +5,7 @@ import { storedSessionSecret } from '../../core/session/storedAuth';
 import { keys } from '../../core/store/keys';
 import { hideLoadingHeader } from '../../presentation/render/loadingHeader';
 import { _contentPanel } from '../../shell/contentPanel';
+import { areaOf } from '../pages/areas';
 import { clearFavouritesChanged, favouritesChanged } from '../favourites/changedFlag';
 import { newVisit } from './visits';
 
@@ -26,6 +27,8 @@ export function onExit(isContentPanel?: unknown): void {
   }
   saveFavouritesToProfile();
   hideLoadingHeader(inPanel);
+  // The panel's next screen may draw nothing of its own (a blank panel), so nothing of this one is left.
+  if (inPanel) areaOf(true).replaceChildren();
   // The pull belongs to the main area's landing page; the panel leaving must not take it away.
   if (!inPanel) app.destroyPullToRefresh();
   newVisit(inPanel);
