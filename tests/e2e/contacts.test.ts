@@ -1,14 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  locationNamed,
-  officeHash,
-  officeWithPeople,
-  officesOf,
-  regionNamed,
-  servedDirectory,
-} from './contactsDirectory';
+import { locationNamed, officeHash, officeWithPeople, officesOf, servedDirectory } from './contactsDirectory';
 
 test.beforeEach(async ({ page }) => {
   // The survey sheet would cover the rows under test.

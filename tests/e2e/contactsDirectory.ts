@@ -8,12 +8,6 @@ export async function servedDirectory(request: APIRequestContext): Promise<Conta
   return (await answer.json()) as ContactsDirectory;
 }
 
-export function regionNamed(directory: ContactsDirectory, name: string) {
-  const region = directory.regions.find((each) => each.name === name);
-  if (!region) throw new Error(`no region ${name}`);
-  return region;
-}
-
 export function locationNamed(directory: ContactsDirectory, name: string) {
   const location = directory.locations.find((each) => each.name === name);
   if (!location) throw new Error(`no location ${name}`);
