@@ -14,14 +14,41 @@ export interface Point {
 const EARTH_RADIUS_KM = 6371;
 export const NEARBY_LIMIT_KM = 100;
 
-const NUMBER = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?\s*$/i;
+const DECIMAL = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)\s*$/;
 
-/** A position written as latitude and longitude joined by ","; null unless both are numbers. */
+/** A position written as latitude and longitude joined by ","; null unless both are decimal numbers. */
 export function pointOf(text: string): Point | null {
-  const [latitude, longitude] = text.split(',');
-  if (latitude === undefined || longitude === undefined) return null;
-  if (!NUMBER.test(latitude) || !NUMBER.test(longitude)) return null;
+  const first = text.indexOf(',');
+  if (first < 0) return null;
+  const second = text.indexOf(',', first + 1);
+  const latitude = text.slice(0, first);
+  const longitude = second < 0 ? text.slice(first + 1) : text.slice(first + 1, second);
+  if (!DECIMAL.test(latitude) || !DECIMAL.test(longitude)) return null;
   return { latitude: Number(latitude), longitude: Number(longitude) };
+}
+
+interface PlacedOffice {
+  office: Office;
+  position: Point;
+}
+
+/**
+ * The offices of an index that have a readable position, read once per index: a directory is replaced at most
+ * hourly, while the landing page asks for the nearby offices at every entry.
+ */
+const placedByIndex = new WeakMap<Index<Office>, PlacedOffice[]>();
+
+function placedOffices(offices: Index<Office>): PlacedOffice[] {
+  const known = placedByIndex.get(offices);
+  if (known) return known;
+  const placed: PlacedOffice[] = [];
+  for (const entry of Object.values(offices)) {
+    const office = firstOf(entry);
+    const position = office ? pointOf(office.officeGPSLocation) : null;
+    if (office && position) placed.push({ office, position });
+  }
+  placedByIndex.set(offices, placed);
+  return placed;
 }
 
 const radians = (degrees: number): number => (degrees * Math.PI) / 180;
@@ -44,10 +71,7 @@ export function nearbyOffices(offices: Index<Office>, userLocation: string): Nea
   const origin = pointOf(userLocation);
   if (!origin) return [];
   const nearby: NearbyOffice[] = [];
-  for (const entry of Object.values(offices)) {
-    const office = firstOf(entry);
-    const position = office ? pointOf(office.officeGPSLocation) : null;
-    if (!office || !position) continue;
+  for (const { office, position } of placedOffices(offices)) {
     const kilometresAway = kilometresBetween(origin, position);
     if (kilometresAway <= NEARBY_LIMIT_KM) nearby.push({ office, kilometresAway });
   }
