@@ -212,6 +212,29 @@ describe('addresses the directory does not know', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  it('is offered on the landing page only, and draws the landing page from a fresh directory', async () => {
+    _contacts.init(OFFICE, 0, false);
+    expect(bench.pull()).toBeNull();
+
+    _contacts.init('/Contacts', 0, false);
+    const loader = bench.pull();
+    if (loader === null || typeof loader !== 'object' || !('getPromise' in loader))
+      throw new Error('no pull');
+    const fresh = { ...directory, regions: [{ regionID: 1, name: 'Auckland' }] };
+    bench.answerDirectory(() => HttpResponse.json(fresh));
+    await loader.getPromise(() => undefined);
+
+    const regions = bench
+      .main()
+      .querySelectorAll('.section-group-outer.contacts-region .section-group-title');
+    expect([...regions].map((title) => title.textContent)).toEqual(['Auckland']);
+    expect(_localStorageData.retrieve(keys.contacts)).toEqual(fresh);
+    _contacts.onExit(false);
+    expect(bench.pull()).toBeNull();
+  });
+});
+
 describe('without a directory', () => {
   it('shows the heading "Error retrieving contacts" when the fetch fails and nothing is stored', async () => {
     _localStorageData.remove(keys.contacts);

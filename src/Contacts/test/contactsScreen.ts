@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { app, installAppOperations } from '../../core/config/app';
+import type { PullToRefreshLoader } from '../../core/config/appOperations';
 import { setAjaxDefaults } from '../../core/http';
 import { setPlatform } from '../../core/platform';
 import { keys } from '../../core/store/keys';
@@ -60,6 +61,8 @@ export interface ScreenBench {
   /** answers the next directory requests as given */
   answerDirectory: (answer: () => Response) => void;
   alerts: string[];
+  /** what the screen registered for pull-to-refresh last, if anything */
+  pull: () => PullToRefreshLoader | null;
   main: () => HTMLElement;
 }
 
@@ -67,6 +70,7 @@ export interface ScreenBench {
 export function useContactsScreen(): ScreenBench {
   const fake = createFakePlatform();
   const alerts: string[] = [];
+  let pull: PullToRefreshLoader | null = null;
   const server = setupServer(http.get(`${SERVICE_PATH}Contacts/Get`, () => HttpResponse.json(directory)));
   beforeAll(async () => {
     server.listen({ onUnhandledRequest: 'error' });
@@ -89,8 +93,12 @@ export function useContactsScreen(): ScreenBench {
       getScrollContainer: (inPanel) =>
         document.getElementById(inPanel ? 'contentPanel' : 'mainArea') as HTMLElement,
       isTablet: () => false,
-      setPullToRefresh: () => undefined,
-      destroyPullToRefresh: () => undefined,
+      setPullToRefresh: (loader) => {
+        pull = loader;
+      },
+      destroyPullToRefresh: () => {
+        pull = null;
+      },
       alert: (message) => void alerts.push(message),
     });
     _localStorageData.store(keys.contacts, directory, true);
@@ -107,6 +115,7 @@ export function useContactsScreen(): ScreenBench {
   return {
     fake,
     alerts,
+    pull: () => pull,
     answerDirectory: (answer) => server.use(http.get(`${SERVICE_PATH}Contacts/Get`, answer)),
     main: () => document.getElementById('mainArea') as HTMLElement,
   };
