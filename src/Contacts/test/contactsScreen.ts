@@ -87,6 +87,7 @@ export function useContactsScreen(): ScreenBench {
   });
   beforeEach(() => {
     document.body.innerHTML = `<div id="mainArea"></div><div id="contentPanel"></div>`;
+    pull = null;
     installAppOperations({
       getContentContainer: (inPanel) =>
         document.getElementById(inPanel ? 'contentPanel' : 'mainArea') as HTMLElement,
