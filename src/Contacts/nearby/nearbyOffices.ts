@@ -12,7 +12,7 @@ export interface Point {
 }
 
 const EARTH_RADIUS_KM = 6371;
-export const NEARBY_LIMIT_KM = 100;
+const NEARBY_LIMIT_KM = 100;
 
 const DECIMAL = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)\s*$/;
 

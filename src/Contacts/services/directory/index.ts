@@ -1,8 +1,8 @@
 import { registerModule } from '../../../core/registry';
-import { getDictionary, prepareStoredDirectory, retrieveContacts } from './retrieveContacts';
+import { getDictionary, retrieveContacts } from './retrieveContacts';
 
 /** The branch directory: fetched from the service, kept in the store and indexed in memory. */
-export const _contactOperations = { retrieveContacts, getDictionary, prepareStoredDirectory };
+export const _contactOperations = { retrieveContacts, getDictionary };
 
 declare module '../../../core/registry' {
   interface ModuleMap {
