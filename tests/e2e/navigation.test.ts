@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 
 interface Route {
   hash: string;
-  screen: string;
+  /** The heading of a screen that shows its name only, or the element a finished screen draws. */
+  screen: string | { drawn: string };
   /** The chunk the screen's module is built into, named after its folder. */
   chunk: string;
   /** Whether the landing screen (home) loads the chunk along with its own. */
@@ -12,7 +13,12 @@ interface Route {
 const ROUTES: readonly Route[] = [
   { hash: '#!/Home', screen: 'Home', chunk: 'Home', loadedAtLanding: true },
   { hash: '#!/Track', screen: 'Watchlist', chunk: 'Track', loadedAtLanding: true },
-  { hash: '#!/Contacts', screen: 'Contacts', chunk: 'Contacts', loadedAtLanding: true },
+  {
+    hash: '#!/Contacts',
+    screen: { drawn: '#mainArea .contacts-landing' },
+    chunk: 'Contacts',
+    loadedAtLanding: true,
+  },
   { hash: '#!/BlankContent', screen: 'Blank Content', chunk: 'BlankContent', loadedAtLanding: true },
   { hash: '#!/AppSuggestion', screen: 'App Suggestion', chunk: 'AppSuggestion', loadedAtLanding: true },
   { hash: '#!/Quote', screen: 'Quote', chunk: 'Quote', loadedAtLanding: false },
@@ -49,7 +55,8 @@ test('navigating between the routes loads each screen chunk once and enters the 
   for (const lap of ['first', 'second']) {
     for (const { hash, screen, chunk } of ROUTES) {
       await page.evaluate((next) => (window.location.hash = next), hash);
-      await expect(heading, `${lap} visit of ${hash}`).toHaveText(screen);
+      if (typeof screen === 'string') await expect(heading, `${lap} visit of ${hash}`).toHaveText(screen);
+      else await expect(page.locator(screen.drawn), `${lap} visit of ${hash}`).toBeVisible();
       expect(requested, `${chunk} loaded by the ${lap} visit of ${hash}`).toContain(chunk);
     }
   }
@@ -63,6 +70,6 @@ test('an address that names a screen is entered at start instead of the landing 
   openApp,
 }) => {
   const page = await openApp('#!/Contacts/Office/North');
-  await expect(page.locator('#mainArea h1')).toHaveText('Contacts');
+  await expect(page.locator('#mainArea .contacts-landing')).toBeVisible();
   await expect(page).toHaveURL(/#!\/Contacts\/Office\/North$/);
 });
