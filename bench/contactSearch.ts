@@ -69,7 +69,7 @@ function person(i: number, officeID: number): DirectoryTeamMember {
 }
 
 /** 5,000 offices and 20,000 people, one in ten of them listed at a second office too. */
-function generatedDirectory(): ContactsDirectory {
+export function generatedDirectory(): ContactsDirectory {
   const contacts = Array.from({ length: OFFICES }, (_, i) => office(i));
   const teamMembers = Array.from({ length: PEOPLE }, (_, i) => person(i, (i % OFFICES) + 1));
   for (let i = 0; i < PEOPLE; i += 10) teamMembers.push(person(i, ((i + 17) % OFFICES) + 1));

@@ -40,7 +40,7 @@ export async function navigationTimes(): Promise<NavigationTimes> {
     }
 
     await page.evaluate(() => (window.location.hash = '#!/Contacts'));
-    await page.waitForFunction(() => document.querySelector('#mainArea h1')?.textContent === 'Contacts');
+    await page.waitForFunction(() => document.querySelector('#mainArea .contacts-landing') !== null);
     const hashChanges: number[] = [];
     for (let run = 0; run < RUNS * 2; run += 1) {
       const target = run % 2 === 0 ? 'Home' : 'Contacts';

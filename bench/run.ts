@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { bundleSizes, scriptsGzip } from './bundleSize';
 import { cardsPageMs } from './cardsPage';
 import { contactSearchMs } from './contactSearch';
+import { contactsPageTimes } from './contactsPage';
 import { navigationTimes } from './navigation';
 import { searchResultsMs } from './searchResults';
 import { sessionValidationLoad } from './sessionValidation';
@@ -90,6 +91,24 @@ results.push({
   value: await contactSearchMs(),
   unit: 'ms',
   budget: 10,
+});
+const contactsPage = await contactsPageTimes();
+results.push({
+  what: 'contacts landing page of the seeded directory drawn, 4x',
+  value: contactsPage.landingPageMs,
+  unit: 'ms',
+  budget: 50,
+});
+results.push({
+  what: `offices near me over 5,000 offices (${contactsPage.nearbyFound} near), 4x`,
+  value: contactsPage.nearbyMs,
+  unit: 'ms',
+  budget: 5,
+});
+results.push({
+  what: '  the same, first time after a new directory, 4x',
+  value: contactsPage.nearbyFirstMs,
+  unit: 'ms',
 });
 results.push({
   what: 'search answer to its result row drawn, 4x CPU slow-down',

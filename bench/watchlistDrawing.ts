@@ -101,7 +101,7 @@ function timeUntilCards(
 /** Leaves the watchlist for another screen, which forgets how far the list was drawn and scrolled. */
 async function leaveForContacts(page: Page): Promise<void> {
   await page.evaluate(() => (window.location.hash = '#!/Contacts'));
-  await page.waitForFunction(() => document.querySelector('#mainArea h1')?.textContent === 'Contacts');
+  await page.waitForFunction(() => document.querySelector('#mainArea .contacts-landing') !== null);
   await page.evaluate(() => window.scrollTo(0, 0));
 }
 

@@ -18,6 +18,7 @@ import { podFilesArea } from './areas/podFiles';
 import { releaseNotesArea } from './areas/releaseNotes';
 import { pushArea } from './areas/push';
 import { suggestionArea } from './areas/suggestion';
+import { portraitsArea } from './areas/portraits';
 import { trackerArea } from './areas/tracker';
 import { versionArea } from './areas/version';
 import { watchlistArea } from './areas/watchlist';
@@ -91,6 +92,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await server.register(releaseNotesArea, { context });
   await server.register(pushArea, { context, prefix: '/push' });
   await server.register(sitePagesArea);
+  await server.register(portraitsArea, { context });
   await server.register(
     async (api) => {
       api.addHook('onRequest', brandGate(brands));

@@ -94,6 +94,14 @@ const BRAND_LOGOS: readonly Picture[] = ['ORV', 'KST', 'KSA', 'PRX', 'VLN', 'VLN
   height: 300,
 }));
 
+/** The portrait of a person without a photo, one for every look, at three pixels a point of a 48-point icon. */
+const DEFAULT_PORTRAIT: Picture = {
+  source: 'contacts/default-portrait.svg',
+  file: 'public/Images/default-portrait.png',
+  width: 144,
+  height: 144,
+};
+
 const LOOK_PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
   ...TABS.flatMap(({ name, activeImage, inactiveImage }) => [
     icon(`tab-bar/${name}-active.svg`, `public/Images/${look}/tab-bar/${activeImage}`, TAB_INKS[look].active),
@@ -113,4 +121,9 @@ const LOOK_PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
   })),
 ]);
 
-export const PICTURES: readonly Picture[] = [...LOOK_PICTURES, ...RELEASE_NOTES_PICTURES, ...BRAND_LOGOS];
+export const PICTURES: readonly Picture[] = [
+  ...LOOK_PICTURES,
+  ...RELEASE_NOTES_PICTURES,
+  ...BRAND_LOGOS,
+  DEFAULT_PORTRAIT,
+];

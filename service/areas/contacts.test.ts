@@ -2,6 +2,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContactsDirectory, DirectoryOffice } from '../../src/core/wire/contacts';
 import { seededDocumentOutlines } from '../tracking/catalogue/documents';
+import {
+  LOCATION_WITHOUT_OFFICES,
+  REGION_OF_LOCATION_WITHOUT_OFFICES,
+  seedPoints,
+} from '../directory/seedPoints';
 import { basePath, startTestService, type TestService } from '../test/serviceFixture';
 
 let service: TestService;
@@ -39,11 +44,6 @@ describe('Contacts/Get', () => {
     const regionOf = new Map(locations.map((location) => [location.contactLocationID, location.regionID]));
     const misplaced = contacts.filter((office) => regionOf.get(office.contactLocationID) !== office.regionID);
     expect(misplaced).toEqual([]);
-    const badPositions = contacts.filter(
-      (office) =>
-        office.officeGPSLocation !== '' && !/^-?\d+\.\d+,-?\d+\.\d+$/.test(office.officeGPSLocation),
-    );
-    expect(badPositions).toEqual([]);
     expect(new Set(contacts.map((office) => office.categoryIconClass))).toEqual(
       new Set(['domestic-freight', 'office', 'container-freight', 'air']),
     );
@@ -86,5 +86,75 @@ describe('Contacts/Get', () => {
     const named = codes.filter((code) => code !== '');
     expect(named).toEqual(expect.arrayContaining(['AKLD1', 'CHCD1', 'MELR7']));
     expect(named.filter((code) => officeOf(code) === undefined)).toEqual([]);
+  });
+});
+
+const readable = /^-?\d+\.\d+,-?\d+\.\d+$/;
+
+/** Haversine distance on a sphere of radius 6371 km, as the app measures "Offices Near Me". */
+function kilometres(from: { latitude: number; longitude: number }, position: string): number {
+  const [latitude, longitude] = position.split(',').map(Number) as [number, number];
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((latitude - from.latitude) * rad) / 2) ** 2 +
+    Math.cos(from.latitude * rad) *
+      Math.cos(latitude * rad) *
+      Math.sin(((longitude - from.longitude) * rad) / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+describe('the directory the Contacts screens are tried against', () => {
+  const near = (point: { latitude: number; longitude: number }) =>
+    directory.contacts.filter(
+      (office) =>
+        readable.test(office.officeGPSLocation) && kilometres(point, office.officeGPSLocation) <= 100,
+    );
+
+  it.each([
+    ['central Auckland', seedPoints.centralAuckland, (count: number) => count > 5],
+    ['Gisborne', seedPoints.gisborne, (count: number) => count === 5],
+  ])('has the named number of offices within 100 km of %s', (_, point, holds) => {
+    expect(holds(near(point).length)).toBe(true);
+  });
+
+  it('has offices without a position and with positions that are not two numbers', () => {
+    const positions = directory.contacts.map((office) => office.officeGPSLocation);
+    expect(positions).toContain('');
+    expect(
+      positions.filter((position) => position !== '' && !readable.test(position)).length,
+    ).toBeGreaterThan(2);
+  });
+
+  it('has a location with one office and a location without any', () => {
+    const counts = new Map(directory.locations.map((location) => [location.contactLocationID, 0]));
+    for (const office of directory.contacts) {
+      counts.set(office.contactLocationID, (counts.get(office.contactLocationID) ?? 0) + 1);
+    }
+    expect([...counts.values()]).toContain(1);
+    const empty = directory.locations.find((location) => location.name === LOCATION_WITHOUT_OFFICES);
+    expect(counts.get(empty?.contactLocationID ?? 0)).toBe(0);
+    const region = directory.regions.find((each) => each.regionID === empty?.regionID);
+    expect(region?.name).toBe(REGION_OF_LOCATION_WITHOUT_OFFICES);
+  });
+
+  it('gives some people a portrait the service serves, some an inline one and some none', async () => {
+    const images = directory.teamMembers.map((member) => member.profileImage);
+    const served = images.filter((image) => image.startsWith('http://'));
+    expect(served.length).toBeGreaterThan(10);
+    expect(images.some((image) => image.startsWith('data:image/svg+xml;base64,'))).toBe(true);
+    expect(images).toContain('');
+
+    const portrait = await service.server.inject({ method: 'GET', url: new URL(served[0] ?? '').pathname });
+    expect(portrait.statusCode).toBe(200);
+    expect(portrait.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(portrait.body).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+  });
+
+  it.each([
+    ['/directory/photos/999999.svg', 404],
+    ['/directory/photos/..%2Fsecret.svg', 400],
+    ['/directory/photos/7.png', 400],
+  ])('refuses the portrait %s with %i', async (url, status) => {
+    expect((await service.server.inject({ method: 'GET', url })).statusCode).toBe(status);
   });
 });

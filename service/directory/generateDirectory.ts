@@ -5,7 +5,9 @@ import type {
   OfficeCategory,
 } from '../../src/core/wire/contacts';
 import { firstNames, jobTitles, lastNames, streets } from './people';
-import { australia, newZealand, type Place } from './places';
+import { australia, laterPlaces, newZealand, type Place } from './places';
+import { initialsPortrait, portraitHueOf, portraitPathOf } from './portraits';
+import { LOCATION_WITHOUT_OFFICES, REGION_OF_LOCATION_WITHOUT_OFFICES } from './seedPoints';
 
 /** A small fixed-seed generator, so every seeding writes the same directory. */
 function randomSource(seed: number) {
@@ -80,18 +82,23 @@ function gps(random: Random, placeOf: Place): string {
   return `${(placeOf.latitude + jitter()).toFixed(6)},${(placeOf.longitude + jitter()).toFixed(6)}`;
 }
 
-function initialsAvatar(name: string, hue: number): string {
-  const initials = name
-    .split(' ')
-    .map((part) => part.charAt(0))
-    .join('')
-    .replace(/[^A-Za-z]/g, '')
-    .slice(0, 2);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" ` +
-    `fill="hsl(${hue},45%,45%)"/><text x="48" y="60" font-family="sans-serif" font-size="36" ` +
-    `fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+function inlinePortrait(name: string, teamMemberID: number): string {
+  const svg = initialsPortrait(name, portraitHueOf(teamMemberID));
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+/** One person in ten has a photo the service serves, one in ten a photo inside the record, the rest none. */
+function profileImageOf(name: string, teamMemberID: number): string {
+  if (teamMemberID % 10 === 0) return portraitPathOf(teamMemberID);
+  return teamMemberID % 5 === 0 ? inlinePortrait(name, teamMemberID) : '';
+}
+
+/** Positions a directory may hold that are not two numbers; offices with them are never nearby. */
+function withUnreadablePositions(officeID: number, position: string): string {
+  if (officeID % 29 === 0) return 'unknown';
+  if (officeID % 31 === 0) return position.split(',')[0] ?? '';
+  if (officeID % 37 === 0) return 'north,east';
+  return position;
 }
 
 function emailOf(name: string, taken: Set<string>): string {
@@ -117,7 +124,7 @@ export function generateDirectory(): ContactsDirectory {
   const directory: ContactsDirectory = { regions: [], locations: [], contacts: [], teamMembers: [] };
   const emails = new Set<string>();
   let teamMemberID = 0;
-  [...newZealand, ...australia].forEach(({ region, places }) => {
+  [...newZealand, ...australia, ...laterPlaces].forEach(({ region, places }) => {
     const regionID = directory.regions.length + 1;
     directory.regions.push({ regionID, name: region });
     for (const placeOf of places) {
@@ -125,7 +132,7 @@ export function generateDirectory(): ContactsDirectory {
       directory.locations.push({ contactLocationID, regionID, name: placeOf.name });
       const perCategory = new Map<OfficeCategory, number>();
       const offices: DirectoryOffice[] = [];
-      for (const category of categoriesBySize[placeOf.size]) {
+      for (const category of categoriesBySize[placeOf.size].slice(0, placeOf.officeCount)) {
         const n = (perCategory.get(category) ?? 0) + 1;
         perCategory.set(category, n);
         const officeID = directory.contacts.length + 1;
@@ -140,7 +147,8 @@ export function generateDirectory(): ContactsDirectory {
           shortAddress: `${street}, ${placeOf.name}`,
           officeStreetAddress: `${street}, ${placeOf.name} ${placeOf.postCode}`,
           postCode: placeOf.postCode,
-          officeGPSLocation: officeID % 23 === 0 ? '' : gps(random, placeOf),
+          officeGPSLocation:
+            officeID % 23 === 0 ? '' : withUnreadablePositions(officeID, gps(random, placeOf)),
           officeBusinessPhone: isCallCentre
             ? `${placeOf.phoneArea.startsWith('+64') ? '0800' : '1300'} ${random.digits(3)} ${random.digits(3)}`
             : phone(random, placeOf.phoneArea),
@@ -168,7 +176,7 @@ export function generateDirectory(): ContactsDirectory {
             officeID: office.officeID,
             branchContact: name,
             jobTitle: index === 0 ? (titles[0] ?? 'Manager') : random.pick(titles.slice(1)),
-            profileImage: teamMemberID % 5 === 0 ? initialsAvatar(name, (teamMemberID * 37) % 360) : '',
+            profileImage: profileImageOf(name, teamMemberID),
             contactBusinessPhone: office.officeBusinessPhone,
             contactWorkPhone: workPhone,
             contactMobilePhone: mobilePhone,
@@ -186,5 +194,13 @@ export function generateDirectory(): ContactsDirectory {
       }
     }
   });
+  const region = directory.regions.find(({ name }) => name === REGION_OF_LOCATION_WITHOUT_OFFICES);
+  if (region) {
+    directory.locations.push({
+      contactLocationID: directory.locations.length + 1,
+      regionID: region.regionID,
+      name: LOCATION_WITHOUT_OFFICES,
+    });
+  }
   return directory;
 }

@@ -7,6 +7,8 @@ export interface Place {
   postCode: string;
   phoneArea: string;
   size: 1 | 2 | 3;
+  /** fewer offices than the size gives, the first ones of its list */
+  officeCount?: number;
 }
 
 export interface RegionPlaces {
@@ -22,7 +24,17 @@ const place = (
   postCode: string,
   phoneArea: string,
   size: Place['size'] = 1,
-): Place => ({ name, code, latitude, longitude, postCode, phoneArea, size });
+  officeCount?: number,
+): Place => ({
+  name,
+  code,
+  latitude,
+  longitude,
+  postCode,
+  phoneArea,
+  size,
+  ...(officeCount === undefined ? {} : { officeCount }),
+});
 
 export const newZealand: RegionPlaces[] = [
   {
@@ -175,5 +187,21 @@ export const australia: RegionPlaces[] = [
       place('Darwin', 'DRW', -12.463, 130.842, '0800', '+61 8'),
       place('Alice Springs', 'ASP', -23.698, 133.88, '0870', '+61 8'),
     ],
+  },
+];
+
+/**
+ * Places added after the rest, so that the identifiers and the generated details of everything above stay as
+ * they were: Gisborne is far enough from every other place that only its offices lie within 100 km of it (five
+ * of its six have a readable position), and the Chatham Islands have a one-office location.
+ */
+export const laterPlaces: RegionPlaces[] = [
+  {
+    region: 'Tairāwhiti',
+    places: [place('Gisborne', 'GIS', -38.662, 178.018, '4010', '+64 6', 2)],
+  },
+  {
+    region: 'Chatham Islands',
+    places: [place('Waitangi', 'CHT', -43.954, -176.56, '8942', '+64 3', 1, 1)],
   },
 ];

@@ -158,6 +158,36 @@ export interface ShareSheet {
   share(options: ShareOptions): Promise<void>;
 }
 
+/** A kind ("work", "home", "mobile", …) with a value; `pref` marks the one to use first. */
+export interface ContactField {
+  type: string;
+  value: string;
+  pref: boolean;
+}
+
+export interface ContactOrganization {
+  type: string;
+  name: string;
+  title: string;
+  pref: boolean;
+}
+
+/** A person as the device's address book keeps one. */
+export interface DeviceContact {
+  displayName: string;
+  nickname: string;
+  givenName: string;
+  phoneNumbers: ContactField[];
+  emails: ContactField[];
+  organizations: ContactOrganization[];
+}
+
+/** The device's address book. */
+export interface AddressBook {
+  /** Resolves once the contact is saved (or handed over to be saved); rejects when it was not. */
+  save(contact: DeviceContact): Promise<void>;
+}
+
 export interface ScanResult {
   text: string;
   cancelled: boolean;
@@ -213,4 +243,5 @@ export interface Platform {
   shareSheet: ShareSheet | null;
   barcodeScanner: BarcodeScanner | null;
   push: PushPlugin | null;
+  addressBook: AddressBook | null;
 }

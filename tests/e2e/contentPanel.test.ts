@@ -18,7 +18,7 @@ test.describe('on the tablet', () => {
     openApp,
   }) => {
     const page = await openApp('#!/Contacts');
-    await expect(page.locator('#mainArea h1')).toHaveText('Contacts');
+    await expect(page.locator('#mainArea .contacts-landing')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-layout', 'tablet');
     await expect(page.locator('#contentPanel')).toBeVisible();
 

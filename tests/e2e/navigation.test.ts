@@ -16,7 +16,12 @@ interface Route {
 const ROUTES: readonly Route[] = [
   { hash: '#!/Home', screen: 'Home', chunk: 'Home', loadedAtLanding: true },
   { hash: '#!/Track', screen: 'Watchlist', chunk: 'Track', loadedAtLanding: true },
-  { hash: '#!/Contacts', screen: 'Contacts', chunk: 'Contacts', loadedAtLanding: true },
+  {
+    hash: '#!/Contacts',
+    screen: { shows: '#mainArea .contacts-landing' },
+    chunk: 'Contacts',
+    loadedAtLanding: true,
+  },
   {
     hash: '#!/BlankContent',
     screen: { shows: '#mainArea .blank-content__logo' },
@@ -90,6 +95,6 @@ test('an address that names a screen is entered at start instead of the landing 
   openApp,
 }) => {
   const page = await openApp('#!/Contacts/Office/North');
-  await expect(page.locator('#mainArea h1')).toHaveText('Contacts');
+  await expect(page.locator('#mainArea .contacts-landing')).toBeVisible();
   await expect(page).toHaveURL(/#!\/Contacts\/Office\/North$/);
 });

@@ -237,7 +237,7 @@ test('"Contact Us" goes straight to the one office that serves the document', as
   await openingSettled(documentArea(page));
   await row(documentArea(page), 'Contact Us').click();
   if (onTablet()) {
-    await expect(page.locator('#contentPanel h1')).toHaveText('Contacts');
+    await expect(page.locator('#contentPanel .contacts-office')).toBeVisible();
     await expect(page).toHaveURL(/#!\/Track\/TSNZS\/ONZ4471203$/);
     await page.locator('.content-panel__back').click();
   } else {

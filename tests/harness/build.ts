@@ -20,6 +20,7 @@ export async function buildHarness(): Promise<void> {
           pullToRefresh: path.resolve('tests/harness/pullToRefresh.html'),
           cards: path.resolve('tests/harness/cards.html'),
           appWithoutSuggestions: path.resolve('tests/harness/appWithoutSuggestions.html'),
+          contacts: path.resolve('tests/harness/contacts.html'),
         },
       },
     },

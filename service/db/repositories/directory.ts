@@ -65,7 +65,12 @@ export function directoryRepository(db: Database) {
      FROM directory_postings po JOIN directory_people p ON p.person_id = po.person_id
      ORDER BY po.office_id, p.person_id`,
   );
+  const personName = db.prepare<[number], { name: string }>(
+    'SELECT name FROM directory_people WHERE person_id = ?',
+  );
   return {
+    /** The name of a person of the directory, or undefined. */
+    personName: (teamMemberID: number): string | undefined => personName.get(teamMemberID)?.name,
     /** Stores a whole directory; a person listed at several offices is stored once with each posting. */
     store: (directory: ContactsDirectory): void => {
       directory.regions.forEach((region, position) =>

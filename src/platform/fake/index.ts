@@ -1,4 +1,5 @@
 import type { Platform } from '../types';
+import { createFakeAddressBook, type FakeAddressBook } from './addressBook';
 import { createFakeActionSheet, type FakeActionSheet } from './actionSheet';
 import { createFakeBarcodeScanner } from './barcodeScanner';
 import { createFakeDevice, type DeviceInfo, type FakeDevice } from './device';
@@ -39,6 +40,7 @@ export interface OptionalFacilities {
   actionSheet: boolean;
   inAppBrowser: boolean;
   push: boolean;
+  addressBook: boolean;
 }
 
 export type FakePlatformOptions = Partial<DeviceInfo & ScreenState & OptionalFacilities>;
@@ -65,6 +67,7 @@ export interface FakePlatform {
   inAppBrowser: FakeBrowser;
   surveyView: FakeSurveyView;
   push: FakePush;
+  addressBook: FakeAddressBook;
 }
 
 /** An iPhone in portrait with every facility present, unless the options say otherwise. */
@@ -94,6 +97,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     inAppBrowser: createFakeBrowser(),
     surveyView: createFakeSurveyView(),
     push: createFakePush(),
+    addressBook: createFakeAddressBook(),
   };
   const present = <T>(facility: keyof OptionalFacilities, value: T): T | null =>
     options[facility] === false ? null : value;
@@ -116,6 +120,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     shareSheet: createFakeShareSheet(),
     barcodeScanner: createFakeBarcodeScanner(),
     push: present('push', fake.push),
+    addressBook: present('addressBook', fake.addressBook),
   };
   return { ...fake, platform };
 }

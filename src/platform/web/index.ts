@@ -1,4 +1,5 @@
 import type { Platform } from '../types';
+import { createWebAddressBook } from './addressBook';
 import { createSheetActionSheet } from './actionSheet';
 import { createWebAppControl } from './appControl';
 import { createWebBarcodeScanner } from './barcodeScanner';
@@ -41,5 +42,6 @@ export function createWebPlatform(settings: WebPlatformSettings = { pushServiceU
     shareSheet: createWebShareSheet(),
     barcodeScanner: createWebBarcodeScanner(),
     push: createWebPushPlugin(settings.pushServiceUrl),
+    addressBook: createWebAddressBook(),
   };
 }

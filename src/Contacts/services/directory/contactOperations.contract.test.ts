@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { app } from '../../../core/config/app';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import type { ContactsDirectory } from '../../../core/wire/contacts';
@@ -13,15 +14,17 @@ const live = useLiveService();
 const retrieve = () => new Promise<boolean>((resolve) => _contactOperations.retrieveContacts(resolve));
 const MINUTE = 60 * 1000;
 
-function directory(): ContactsDirectory {
-  return live.service().repos.directory.read();
+/** The directory as the service answers it, portrait addresses in full. */
+async function served(): Promise<ContactsDirectory> {
+  const answer = await fetch(`${app.servicePath}Contacts/Get`);
+  return (await answer.json()) as ContactsDirectory;
 }
 
 describe('fetching the branch directory', () => {
   it('stores the directory whole, records the time and indexes every office and person', async () => {
     expect(await retrieve()).toBe(true);
 
-    const seeded = directory();
+    const seeded = await served();
     expect(_localStorageData.retrieve(keys.contacts)).toEqual(seeded);
     expect(
       Date.now() - Date.parse(_localStorageData.retrieve(keys.contactsLastUpdated) as string),
@@ -43,7 +46,8 @@ describe('fetching the branch directory', () => {
   it.each<[FaultKind, number?]>([['status', 500], ['null'], ['failure'], ['broken']])(
     'uses the stored directory when the answer is %s %s',
     async (kind, status) => {
-      const stored = { ...directory(), contacts: directory().contacts.slice(0, 3) };
+      const directory = await served();
+      const stored = { ...directory, contacts: directory.contacts.slice(0, 3) };
       _localStorageData.store(keys.contacts, stored, true);
       await live.fault('Contacts/Get', kind, status);
 
@@ -63,6 +67,7 @@ describe('fetching the branch directory', () => {
   it('fetches without a caller to tell', async () => {
     _contactOperations.retrieveContacts();
 
-    await expect.poll(() => _localStorageData.retrieve(keys.contacts)).toEqual(directory());
+    const directory = await served();
+    await expect.poll(() => _localStorageData.retrieve(keys.contacts)).toEqual(directory);
   });
 });

@@ -15,6 +15,16 @@ function prepare(directory: Directory): void {
   indexes = buildIndexes(directory);
 }
 
+/** Prepares the stored directory unless one is prepared already; false when there is none to prepare. */
+export function prepareStoredDirectory(): boolean {
+  if (Object.keys(indexes.regionLocation).length > 0 || Object.keys(indexes.contactDictionary).length > 0) {
+    return true;
+  }
+  const stored = directoryOf(_localStorageData.retrieve(keys.contacts));
+  if (stored) prepare(stored);
+  return stored !== null;
+}
+
 /**
  * Fetches the branch directory, stores it and prepares its indexes; without a fresh one the stored directory
  * is prepared instead. `callback` learns whether a directory is ready. The attempt's time is stored either
