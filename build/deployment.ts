@@ -19,6 +19,7 @@ export function deploymentSettings(env: Env = process.env): DeploymentSettings {
     openSourceLicencesUrl: pick('LICENCES_URL', `${site}/open-source`),
     quoteTabUrl: pick('QUOTE_URL', `${site}/quote`),
     shareAppUrl: pick('SHARE_APP_URL', `${site}/app`),
+    investorPageUrl: pick('INVESTOR_PAGE_URL', '/group/investor.html'),
     iosStoreUrl: pick('IOS_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     androidStoreUrl: pick(
       'ANDROID_STORE_URL',
