@@ -1,6 +1,7 @@
 import { app } from '../../core/config/app';
 import { deployment } from '../../core/config/deployment';
 import { parseDate } from '../../core/dates/parseDate';
+import { addZeroTimezone } from '../../core/dates/zone';
 import { getModule, type ModuleMap } from '../../core/registry';
 import type { CardType, InboxCard } from '../../core/wire/home';
 import { createSectionJSLinkAction, createSectionLinkAction } from '../../presentation/actions/builders';
@@ -43,7 +44,12 @@ const escaped = (text: string | null): string => escapeMarkup(text ?? '');
 /** Plain text shown as it is, its line breaks kept. */
 const textWithBreaks = (text: string): string => escapeMarkup(text).replace(/\n/g, '<br>');
 
-const age = (lastUpdated: string): string => parseDate(lastUpdated, undefined, undefined, true);
+/** How long ago the card changed, as "3 days ago"; nothing for a time that cannot be read. */
+function age(lastUpdated: string): string {
+  return Number.isNaN(Date.parse(addZeroTimezone(lastUpdated)))
+    ? ''
+    : parseDate(lastUpdated, undefined, undefined, true);
+}
 
 const imageIcon = (path: string | null, isPrecomposed = false) =>
   path ? createSectionIcon('ImagePath', path, isPrecomposed) : undefined;
