@@ -16,6 +16,7 @@ KEL.Router.addLoaders({
   scriptContacts: () => import('./Contacts'),
   scriptOnTheGo: () => import('./OnTheGo'),
   scriptSettings: () => import('./Settings'),
+  scriptLoginModal: () => import('./account/loginModal'),
   scriptAppSuggestion: () => import('./AppSuggestion'),
   scriptBlankContent: () => import('./BlankContent'),
   scriptQuote: () => import('./Quote'),
