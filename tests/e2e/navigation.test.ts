@@ -34,11 +34,16 @@ test('navigating between the routes loads each screen chunk once and enters the 
     if (chunk) requested.push(chunk);
   });
   const heading = page.locator('#mainArea h1');
+  // Home shows its feed under the Home / On the Go bar instead of a heading.
+  const entered = (screen: string, message?: string) =>
+    screen === 'Home'
+      ? expect(page.locator('#mainArea > #homeTabContainer'), message).toBeVisible()
+      : expect(heading, message).toHaveText(screen);
   const screenChunks = (): string[] =>
     requested.filter((chunk) => ROUTES.some((route) => route.chunk === chunk)).sort();
 
   await openApp();
-  await expect(heading).toHaveText('Home');
+  await entered('Home');
   await expect(page.locator('#loadingImage')).toHaveCount(0);
   expect(screenChunks()).toEqual(
     ROUTES.filter((route) => route.loadedAtLanding)
@@ -49,7 +54,7 @@ test('navigating between the routes loads each screen chunk once and enters the 
   for (const lap of ['first', 'second']) {
     for (const { hash, screen, chunk } of ROUTES) {
       await page.evaluate((next) => (window.location.hash = next), hash);
-      await expect(heading, `${lap} visit of ${hash}`).toHaveText(screen);
+      await entered(screen, `${lap} visit of ${hash}`);
       expect(requested, `${chunk} loaded by the ${lap} visit of ${hash}`).toContain(chunk);
     }
   }
