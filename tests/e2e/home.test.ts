@@ -88,7 +88,7 @@ test('a device sees news markup as text, with no image fetched and no script run
 
   const news = homeCards(page).filter({ hasText: 'Holiday trading hours for our depots' });
   await expect(news.locator('.section-main-text')).toHaveText(
-    'Our depots close at midday on Christmas Eve and reopen on 5 January.' +
+    'Our depots close at midday on Christmas Eve and reopen on 5 January. ' +
       'Book your last pick-ups by 20 December to have them delivered before the break.',
   );
   await expect(

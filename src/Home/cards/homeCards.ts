@@ -41,9 +41,6 @@ interface DrawnCard {
 
 const escaped = (text: string | null): string => escapeMarkup(text ?? '');
 
-/** Plain text shown as it is, its line breaks kept. */
-const textWithBreaks = (text: string): string => escapeMarkup(text).replace(/\n/g, '<br>');
-
 /** How long ago the card changed, as "3 days ago"; nothing for a time that cannot be read. */
 function age(lastUpdated: string): string {
   return Number.isNaN(Date.parse(addZeroTimezone(lastUpdated)))
@@ -72,7 +69,8 @@ function newsCard(card: InboxCard): DrawnCard {
       headerText: escaped(card.title),
       headerSubText: age(card.lastUpdated),
       separateSubheader: true,
-      mainText: textWithBreaks(plainTextOf(card.content ?? '')),
+      // Kept free of tags, so the row drawing need not sanitise it; the card's style keeps the line breaks.
+      mainText: escapeMarkup(plainTextOf(card.content ?? '')),
       icon: createSectionIcon('ImagePath', 'icons/latest-news.png'),
       ...withAction(
         createSectionLinkAction(url, {
