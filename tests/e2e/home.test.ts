@@ -106,6 +106,12 @@ test('a device sees news markup as text, with no image fetched and no script run
     /^Updated \d\d \w{3}, \d\d:\d\d NZ[DS]T$/,
   );
   await expect(investor.locator('.share-price-table td')).toHaveText(['25.75', '25.81', '25.52']);
+  const investorPage = page.waitForEvent('popup');
+  await investor.click();
+  const opened = await investorPage;
+  await expect(opened.locator('h1')).toHaveText('Investor centre');
+  expect(opened.url()).toMatch(/\/site\/investor$/);
+  await opened.close();
 
   await expect(page.locator('.home-card--Login')).toHaveCount(1);
   expect(await drawnTitles(page)).toEqual(

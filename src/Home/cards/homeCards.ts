@@ -53,7 +53,10 @@ const imageIcon = (path: string | null, isPrecomposed = false) =>
 
 const withAction = (action: ActionRecord | false): Pick<CardRecord, 'action'> => (action ? { action } : {});
 
-/** The investor page of the group; an address of the app's own origin is made whole for the browser. */
+/**
+ * The investor page of the group. Without a public site the reference service plays it beside the app, and
+ * its path is made a full address on the page's own origin, as the browser needs.
+ */
 export function investorPageAddress(): string {
   try {
     return new URL(deployment.investorPageUrl, window.location.href).href;
