@@ -20,6 +20,7 @@ export function deploymentSettings(env: Env = process.env): DeploymentSettings {
     openSourceLicencesUrl: pick('LICENCES_URL', '/open-source-licences.html'),
     quoteTabUrl: pick('QUOTE_URL', `${site}/quote`),
     shareAppUrl: pick('SHARE_APP_URL', `${site}/app`),
+    investorPageUrl: pick('INVESTOR_PAGE_URL', `${site}/investor`),
     iosStoreUrl: pick('IOS_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     androidStoreUrl: pick(
       'ANDROID_STORE_URL',

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { locationNamed, officeHash, officeWithPeople, officesOf, servedDirectory } from './contactsDirectory';
+import { prepareDevice } from './homePage';
 
 test.beforeEach(async ({ page }) => {
   // The survey sheet would cover the rows under test.
@@ -191,4 +192,13 @@ test.describe('offices near me', () => {
     await expect(nearby.getByRole('button', { name: 'Hide' })).toBeVisible();
     await expectNoSeriousFindings(page);
   });
+});
+
+test('entering from Home takes the Home / On the Go bar off the page', async ({ openApp, page }) => {
+  await prepareDevice(page);
+  await openApp('#!/Home');
+  await expect(page.locator('#homeTabBar')).toBeVisible();
+  await page.evaluate(() => (window.location.hash = '#!/Contacts'));
+  await expect(main(page).locator('.contacts-landing')).toBeVisible();
+  await expect(page.locator('#homeTabBar')).toHaveCount(0);
 });

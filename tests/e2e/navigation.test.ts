@@ -14,7 +14,12 @@ interface Route {
 }
 
 const ROUTES: readonly Route[] = [
-  { hash: '#!/Home', screen: 'Home', chunk: 'Home', loadedAtLanding: true },
+  {
+    hash: '#!/Home',
+    screen: { shows: '#mainArea > #homeTabContainer' },
+    chunk: 'Home',
+    loadedAtLanding: true,
+  },
   { hash: '#!/Track', screen: 'Watchlist', chunk: 'Track', loadedAtLanding: true },
   {
     hash: '#!/Contacts',
@@ -62,7 +67,7 @@ test('navigating between the routes loads each screen chunk once and enters the 
     requested.filter((chunk) => ROUTES.some((route) => route.chunk === chunk)).sort();
 
   await openApp();
-  await expect(heading).toHaveText('Home');
+  await expect(page.locator('#mainArea > #homeTabContainer')).toBeVisible();
   await expect(page.locator('#loadingImage')).toHaveCount(0);
   expect(screenChunks()).toEqual(
     ROUTES.filter((route) => route.loadedAtLanding)

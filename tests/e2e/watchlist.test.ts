@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { appAddress, expect, test, type DeviceLook } from './fixtures';
 import { openingSettled } from './documentPage';
 import { API, logInThroughService, registerUser } from './service';
-import { writePrivateFiles } from './storage';
+import { clearPrivateFiles, writePrivateFiles } from './storage';
 
 const ALEX = 'alex.morgan@example.com';
 
@@ -41,8 +41,10 @@ async function userWatching(request: APIRequestContext, testId: string, referenc
   return { user, secret };
 }
 
+/** Logged in as a log-in leaves the device: nothing of the visit before (Home's watchlist check included) is left. */
 async function openLoggedIn(page: Page, look: DeviceLook, user: string, secret: string, hash = '#!/Track') {
   await page.goto('/favicon.svg');
+  await clearPrivateFiles(page);
   await writePrivateFiles(page, {
     'auth.json': JSON.stringify({ username: user, sessionSecret: secret, mobileFeatures: [] }),
   });

@@ -2,6 +2,7 @@ import { app } from '../../core/config/app';
 import { hideLoadingHeader, showLoadingHeader } from '../../presentation/render/loadingHeader';
 import { _contentPanel } from '../../shell/contentPanel';
 import { _tabbar } from '../../shell/tabbar';
+import { removeHomeTabBar } from '../../shell/tabbar/homeTabBar';
 import { screenView } from '../../telemetry/analytics';
 import { clearFavouritesChanged } from '../favourites/changedFlag';
 import { giveDefaultBrand } from '../favourites/preferredContacts';
@@ -42,6 +43,7 @@ function refreshLandingPage(visit: Visit): Promise<void> {
 export function init(hashPath: unknown, _scrollTopOffset?: unknown, isContentPanel?: unknown): void {
   const inPanel = isContentPanel === true;
   if (!inPanel) {
+    removeHomeTabBar();
     _contentPanel.close();
     _contentPanel.setContentPanelEventHandler(onContentPanelEvent);
     _tabbar.setActive('contacts');
