@@ -6,13 +6,14 @@ test('the Quote tab opens the quote page outside the app and records it, without
   openApp,
   page,
 }) => {
-  await openApp();
-  await expect(page).toHaveURL(/#!\/Home$/);
+  // Away from Home, whose first start opens the log-in sheet over the tab bar.
+  await openApp('#!/Track');
+  await expect(page.locator('#tabBar a[aria-current="page"]')).toHaveText('Watchlist');
   const opened = page.context().waitForEvent('page');
   await page.locator('#tab-quote').click();
   const quotePage = await opened;
   await expect(quotePage).toHaveURL(/\/site\/quote$/);
-  await expect(page).toHaveURL(/#!\/Home$/);
+  await expect(page).toHaveURL(/#!\/Track$/);
   const events = await page.evaluate(() =>
     (window.dataLayer ?? []).filter((record) => record['event.category'] === 'Quote'),
   );
@@ -28,10 +29,10 @@ test('the Quote tab opens the quote page outside the app and records it, without
 
 test('the quote route steps straight back to the screen before it', async ({ openApp, page }) => {
   await openApp('#!/Contacts');
-  await expect(page.locator('#mainArea h1')).toHaveText('Contacts');
+  await expect(page.locator('#mainArea .contacts-landing')).toBeVisible();
   await page.evaluate(() => (window.location.hash = '#!/Quote'));
   await expect(page).toHaveURL(/#!\/Contacts$/);
-  await expect(page.locator('#mainArea h1')).toHaveText('Contacts');
+  await expect(page.locator('#mainArea .contacts-landing')).toBeVisible();
 });
 
 test('the blank content screen shows the brand logo centred at half the width of its area', async ({

@@ -174,7 +174,7 @@ test('the app’s own survey still shows in its frame', async ({ openApp }) => {
 test('the survey steps aside for search results, and once put off is not offered again in its period', async ({
   openApp,
 }) => {
-  const page = await openApp();
+  const page = await openApp('#!/Track');
   const frame = page.locator('iframe.survey-view');
   const survey = page.frameLocator('iframe.survey-view').getByRole('region', { name: 'Customer survey' });
   await expect(survey).toContainText('likely are you to recommend');

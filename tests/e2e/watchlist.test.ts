@@ -235,6 +235,8 @@ test('coming back from a document shows the watchlist at the same place', async 
   await page.goBack();
   await expect(card).toHaveCount(100);
   await expect(card.nth(70).locator('.section-header-text')).toHaveText(name ?? '');
+  // The list is measured once its page has finished coming back, which moves and scales it on the way.
+  await expect(page.locator('#mainArea')).not.toHaveClass(/page-enter--/);
   // Within a few pixels: the bars around the list may settle a little differently after the return.
   const after = await card.nth(70).boundingBox();
   expect(Math.abs((after?.y ?? Number.NaN) - (before?.y ?? 0))).toBeLessThan(8);
