@@ -7,6 +7,7 @@ import { directoryMigration } from './005_directory';
 import { seededAreasMigration } from './006_seeded_areas';
 import { notificationsMigration } from './007_notifications';
 import { homeCardsMigration } from './008_home_cards';
+import { onTheGoMigration } from './009_on_the_go';
 
 /** Append new migrations here with the next version number; applied ones are never edited. */
 export const migrations: readonly Migration[] = [
@@ -18,4 +19,5 @@ export const migrations: readonly Migration[] = [
   seededAreasMigration,
   notificationsMigration,
   homeCardsMigration,
+  onTheGoMigration,
 ];

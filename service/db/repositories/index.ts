@@ -9,6 +9,7 @@ import { directoryRepository } from './directory';
 import { homeCardRepository } from './homeCards';
 import { mapRegionRepository } from './mapRegions';
 import { notificationRegistrationRepository } from './notificationRegistrations';
+import { onTheGoCardRepository } from './onTheGoCards';
 import { profileRepository } from './profiles';
 import { seededAreaRepository } from './seededAreas';
 import { sessionRepository } from './sessions';
@@ -33,6 +34,7 @@ export function createRepositories(db: Database) {
     notificationRegistrations: notificationRegistrationRepository(db),
     homeCards: homeCardRepository(db),
     cardContacts: cardContactRepository(db, randomUUID),
+    onTheGoCards: onTheGoCardRepository(db),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };
 }

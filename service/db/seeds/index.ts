@@ -3,6 +3,7 @@ import { demoAccountSeed } from './demoAccounts';
 import { directorySeed } from './directory';
 import { homeCardSeed } from './homeCards';
 import { mapSeed } from './maps';
+import { onTheGoSeed } from './onTheGo';
 import type { SeedModule } from './seedModule';
 import { trackingSeed } from './tracking';
 import { watchlistSeed } from './watchlists';
@@ -16,4 +17,5 @@ export const seedModules: readonly SeedModule[] = [
   watchlistSeed,
   directorySeed,
   homeCardSeed,
+  onTheGoSeed,
 ];
