@@ -17,6 +17,7 @@ KEL.Router.addLoaders({
   scriptOnTheGo: () => import('./OnTheGo'),
   scriptOtgFilter: () => import('./OnTheGo/filter'),
   scriptSettings: () => import('./Settings'),
+  scriptLoginModal: () => import('./account/loginModal'),
   scriptAppSuggestion: () => import('./AppSuggestion'),
   scriptBlankContent: () => import('./BlankContent'),
   scriptQuote: () => import('./Quote'),
