@@ -1,0 +1,60 @@
+import { parseDate } from '../../core/dates/parseDate';
+import { createSectionLinkAction } from '../../presentation/actions/builders';
+import { onTheGoSwipeOption } from '../../presentation/cardLists/swipeOptions';
+import { TRACK_PATH } from '../../presentation/cardLists/trackingItem';
+import { trackingCardWatchState } from '../../presentation/cardLists/watchState';
+import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
+import { createSectionIcon } from '../../presentation/render/builders';
+import { cardGroup } from '../../presentation/render/cards';
+import type { CardRecord } from '../../presentation/render/records';
+import { registerSwipeCard } from '../../presentation/swipe';
+import type { OnTheGoItem } from '../../Track';
+
+const text = (value: string | null | undefined): string => value ?? '';
+
+function receiverChip(name: string): string {
+  return (
+    '<div class="tracking-card-receiver"><span class="receiver-chip">' +
+    '<span class="receiver-chip-icon" aria-hidden="true"></span>' +
+    `<b>${escapeMarkup(name)}</b></span></div>`
+  );
+}
+
+function cardSection(item: OnTheGoItem, showReceiver: boolean): CardRecord {
+  const title = text(item.title);
+  // The service sends the document's path after "#!/Track/", as the home feed's tracking cards carry it.
+  const link = text(item.url) === '' ? '' : TRACK_PATH + text(item.url);
+  const action = createSectionLinkAction(link, {
+    openLinkInContentPanel: link,
+    resetContentPanel: true,
+    ga: { category: 'View Tracking (On the Go)', action: text(item.shortCode), label: title },
+  });
+  const receiver =
+    showReceiver && typeof item.receiverName === 'string' ? receiverChip(item.receiverName) : '';
+  return {
+    headerText: escapeMarkup(title),
+    headerSubText: parseDate(text(item.lastUpdated), undefined, undefined, true),
+    mainText: escapeMarkup(text(item.subtitle)),
+    // The row drawing sanitises markup fields; only the text placed around the content is escaped here.
+    subText: `${receiver}<div class="tracking-card-content">${text(item.content)}</div>`,
+    icon: createSectionIcon(
+      'Class',
+      [text(item.icon), text(item.cssClass), 'section-class-icon'].filter(Boolean).join(' '),
+    ),
+    ...(action ? { action } : {}),
+  };
+}
+
+/** One delivery as a swipeable card; a watched one offers removal and carries its watchlist reference. */
+export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean): string {
+  const watch = trackingCardWatchState(item);
+  const record = watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
+  return cardGroup({
+    sectionHeader: '',
+    additionalClasses: 'card',
+    textColor: '#000000',
+    swipe: '1',
+    swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
+    sections: [cardSection(item, showReceiver)],
+  });
+}
