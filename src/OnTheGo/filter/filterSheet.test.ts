@@ -263,3 +263,13 @@ describe('reset', () => {
     expect(subtitle()).toBe('150 Shipments');
   });
 });
+
+describe('receiver names fetched after the sheet was made', () => {
+  it('are offered on the receiver names page', () => {
+    _localStorageData.remove(keys.receiverNames);
+    openSheet();
+    _localStorageData.store(keys.receiverNames, { r9: 'Pacific Paper Co' }, true);
+    sheet.changeHash('/ReceiverNames/');
+    expect(rowTexts()).toEqual(['Select All', 'Pacific Paper Co']);
+  });
+});
