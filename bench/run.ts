@@ -3,6 +3,8 @@ import { bundleSizes, scriptsGzip } from './bundleSize';
 import { cardsPageMs } from './cardsPage';
 import { contactSearchMs } from './contactSearch';
 import { navigationTimes } from './navigation';
+import { onTheGoPageMs } from './onTheGoPage';
+import { onTheGoServiceLoad } from './onTheGoService';
 import { searchResultsMs } from './searchResults';
 import { sessionValidationLoad } from './sessionValidation';
 import { storeLoadMs } from './storeLoad';
@@ -58,6 +60,19 @@ results.push({
   unit: 'ms',
   budget: 16,
 });
+const onTheGoPage = await onTheGoPageMs();
+results.push({
+  what: 'On the Go: first 50 cards with the donut, drawn and wired, 4x',
+  value: onTheGoPage.firstPageMs,
+  unit: 'ms',
+  budget: 16,
+});
+results.push({
+  what: `  the same against 1.5 x one insertion of its markup (${onTheGoPage.insertionMs.toFixed(1)} ms)`,
+  value: onTheGoPage.firstPageMs,
+  unit: 'ms',
+  budget: 1.5 * onTheGoPage.insertionMs,
+});
 const watchlist = await watchlistDrawingMs();
 results.push({
   what: 'watchlist of 120: back to the list to 50 cards laid out, 4x',
@@ -109,6 +124,23 @@ results.push({
   unit: '/s',
 });
 results.push({ what: 'session validation under load: p99 latency', value: load.p99, unit: 'ms' });
+const onTheGoLoad = await onTheGoServiceLoad();
+results.push({
+  what: '"Tracker/OnTheGo" with filters, 64 concurrent: p99 latency',
+  value: onTheGoLoad.onTheGo.p99,
+  unit: 'ms',
+  budget: 50,
+});
+results.push({
+  what: '  session validation under the same load: p99 latency',
+  value: onTheGoLoad.floor.p99,
+  unit: 'ms',
+});
+results.push({
+  what: '"Tracker/OnTheGo" with filters, 64 concurrent: requests per second',
+  value: onTheGoLoad.onTheGo.perSecond,
+  unit: '/s',
+});
 
 for (const { what, value, unit, budget } of results) {
   const verdict =

@@ -5,8 +5,9 @@ import type { AreaOptions } from '../context';
 import type { User } from '../db/repositories/users';
 import { errorCodes, ServiceError } from '../http/envelopes';
 import { parseBody } from '../http/validation';
-import { passesFilters } from '../onTheGo/filters';
-import { presentCard } from '../onTheGo/presentCard';
+import { accountDeliveries } from '../onTheGo/accountDeliveries';
+import { deliveryFilter } from '../onTheGo/filters';
+import { cardFor } from '../onTheGo/presentCard';
 import { onTheGoBody } from './onTheGoBodies';
 
 const noPermission = () =>
@@ -19,6 +20,7 @@ function headerText(value: string | string[] | undefined): string {
 export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
   const { repos, now } = context;
   const sessions = sessionKeeper(context);
+  const deliveriesOf = accountDeliveries(repos);
 
   /** The user is the session's, never one named in the body; a refusal is a 401 with code 8. */
   function userOf(request: FastifyRequest): User {
@@ -50,25 +52,10 @@ export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { con
       if (!(error instanceof ServiceError)) throw error;
       return { success: false, message: error.message, error: { code: error.code, message: error.message } };
     }
-    const at = now();
+    const { deliveries, receiverNames } = deliveriesOf(accountId, now());
     const receiver = { deviceUuid: body.deviceUuid, contactId: user.id };
-    const cards = repos.onTheGoCards
-      .cardsOf(accountId)
-      .map((row) => ({ row, card: presentCard(row, receiver, at) }))
-      .filter(({ row, card }) =>
-        passesFilters(
-          {
-            lastUpdated: card.lastUpdated,
-            regionSystemName: row.regionSystemName,
-            receiverName: row.receiverName,
-          },
-          body.filters,
-        ),
-      )
-      .map(({ card }) => card);
-    const receiverNames = Object.fromEntries(
-      repos.onTheGoCards.receiversOf(accountId).map((row) => [row.id, row.name]),
-    );
+    const passes = deliveryFilter(body.filters);
+    const cards = deliveries.filter(passes).map((delivery) => cardFor(delivery, receiver));
     return { success: true, cards, receiverNames };
   });
 };

@@ -1,23 +1,14 @@
 import type { OnTheGoFilters } from '../../src/core/wire/onTheGo';
 
-/** What the filters look at of a delivery; `lastUpdated` is its UTC date-time as sent. */
+/** What the filters look at of a delivery. */
 export interface FilteredDelivery {
-  lastUpdated: string;
+  /** the UTC time of `lastUpdated`, NaN when it is no date-time */
+  lastUpdatedMs: number;
   regionSystemName: string | null;
   receiverName: string | null;
 }
 
 const dayMs = 24 * 3600 * 1000;
-
-function daysBefore(day: string, days: number): string {
-  return new Date(Date.parse(`${day}T00:00:00Z`) - days * dayMs).toISOString().slice(0, 10);
-}
-
-/** The day of a UTC date-time in the zone `offsetMinutes` east of UTC; null when it is no date-time. */
-function localDay(utc: string, offsetMinutes: number): string | null {
-  const time = Date.parse(utc);
-  return Number.isNaN(time) ? null : new Date(time + offsetMinutes * 60000).toISOString().slice(0, 10);
-}
 
 /**
  * The first and last local day a date filter lets through, both included: a preset counts its days back from
@@ -26,24 +17,26 @@ function localDay(utc: string, offsetMinutes: number): string | null {
 export function dayRangeOf(date: OnTheGoFilters['date']): { from: string; to: string } | null {
   if (date.dateRange === 'custom') return { from: date.dateFrom ?? '', to: date.dateTo ?? '' };
   if (date.dateRange === '-1' || date.dateRange === '') return null;
-  return { from: daysBefore(date.clientDate, Number(date.dateRange)), to: date.clientDate };
+  const back = Date.parse(`${date.clientDate}T00:00:00Z`) - Number(date.dateRange) * dayMs;
+  return { from: new Date(back).toISOString().slice(0, 10), to: date.clientDate };
 }
 
-/** Whether a delivery passes every filter; an empty region or receiver list filters nothing. */
-export function passesFilters(delivery: FilteredDelivery, filters: OnTheGoFilters): boolean {
+/**
+ * The filters as one test per delivery. The local days of the range become a span of UTC time: from the
+ * first day's local midnight to the end of the last day, in the zone `clientUtcOffset` minutes east of UTC.
+ */
+export function deliveryFilter(filters: OnTheGoFilters): (delivery: FilteredDelivery) => boolean {
   const range = dayRangeOf(filters.date);
-  if (range) {
-    const day = localDay(delivery.lastUpdated, filters.date.clientUtcOffset);
-    if (day === null || day < range.from || day > range.to) return false;
-  }
-  if (filters.mapRegions.length > 0) {
-    if (delivery.regionSystemName === null || !filters.mapRegions.includes(delivery.regionSystemName)) {
+  const offsetMs = filters.date.clientUtcOffset * 60000;
+  const start = range ? Date.parse(`${range.from}T00:00:00Z`) - offsetMs : -Infinity;
+  const end = range ? Date.parse(`${range.to}T00:00:00Z`) + dayMs - offsetMs : Infinity;
+  const regions = new Set(filters.mapRegions);
+  const receivers = new Set(filters.receiverNames);
+  return (delivery) => {
+    if (range && !(delivery.lastUpdatedMs >= start && delivery.lastUpdatedMs < end)) return false;
+    if (regions.size > 0 && (delivery.regionSystemName === null || !regions.has(delivery.regionSystemName))) {
       return false;
     }
-  }
-  if (filters.receiverNames.length > 0) {
-    if (delivery.receiverName === null || !filters.receiverNames.includes(delivery.receiverName))
-      return false;
-  }
-  return true;
+    return receivers.size === 0 || (delivery.receiverName !== null && receivers.has(delivery.receiverName));
+  };
 }

@@ -77,6 +77,7 @@ test('the main demo user sees the donut, pages of 50 cards, and a status tap nar
   const legend = screen(page).locator('.donut-legend-row');
   await expect(legend.first()).toBeVisible();
   await expect(screen(page).locator('.donut-center-label')).toHaveText(/^\d{3}$/);
+  await expect(cards(page).first().locator('.receiver-chip')).toHaveText(/\S/);
 
   const results = await new AxeBuilder({ page }).include('#onTheGoTabContainer').analyze();
   expect(results.violations.filter((found) => ['serious', 'critical'].includes(found.impact ?? ''))).toEqual(

@@ -104,7 +104,7 @@ test('of two quick switch changes, the subtitle shows the count of the second', 
     },
     { times: 1 },
   );
-  const firstAnswered = page.waitForResponse(isOnTheGoCall);
+  const firstAnswered = page.waitForResponse((response) => isOnTheGoCall(response.request()));
   await switchOf(page, first).click();
   await switchOf(page, second).click();
 

@@ -19,6 +19,7 @@ export async function buildHarness(): Promise<void> {
           store: path.resolve('tests/harness/store.html'),
           pullToRefresh: path.resolve('tests/harness/pullToRefresh.html'),
           cards: path.resolve('tests/harness/cards.html'),
+          onTheGo: path.resolve('tests/harness/onTheGo.html'),
         },
       },
     },
