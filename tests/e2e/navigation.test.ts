@@ -7,6 +7,8 @@ interface Route {
   chunk: string;
   /** Whether the landing screen (home) loads the chunk along with its own. */
   loadedAtLanding: boolean;
+  /** Where the screen shows `screen` once entered; the main area's heading when absent. */
+  shownIn?: string;
 }
 
 const ROUTES: readonly Route[] = [
@@ -17,7 +19,13 @@ const ROUTES: readonly Route[] = [
   { hash: '#!/AppSuggestion', screen: 'App Suggestion', chunk: 'AppSuggestion', loadedAtLanding: true },
   { hash: '#!/Quote', screen: 'Quote', chunk: 'Quote', loadedAtLanding: false },
   { hash: '#!/Settings', screen: 'Settings', chunk: 'Settings', loadedAtLanding: false },
-  { hash: '#!/OnTheGo', screen: 'On the Go', chunk: 'OnTheGo', loadedAtLanding: false },
+  {
+    hash: '#!/OnTheGo',
+    screen: 'On The Go',
+    chunk: 'OnTheGo',
+    loadedAtLanding: false,
+    shownIn: '#onTheGoTabContainer .section-group-title',
+  },
 ];
 
 function chunkOf(path: string): string | undefined {
@@ -47,9 +55,9 @@ test('navigating between the routes loads each screen chunk once and enters the 
   );
 
   for (const lap of ['first', 'second']) {
-    for (const { hash, screen, chunk } of ROUTES) {
+    for (const { hash, screen, chunk, shownIn } of ROUTES) {
       await page.evaluate((next) => (window.location.hash = next), hash);
-      await expect(heading, `${lap} visit of ${hash}`).toHaveText(screen);
+      await expect(shownIn ? page.locator(shownIn) : heading, `${lap} visit of ${hash}`).toHaveText(screen);
       expect(requested, `${chunk} loaded by the ${lap} visit of ${hash}`).toContain(chunk);
     }
   }
