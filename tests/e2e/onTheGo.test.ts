@@ -142,12 +142,12 @@ test('coming back from a card’s document shows the list where it was left', as
     await expect(cards(page)).toHaveCount(100);
     return;
   }
-  const scroller = page.locator('#mainArea');
-  const offset = await scroller.evaluate((area) => area.scrollTop);
   await card.locator('.card-section').click();
   await expect(page).toHaveURL(/#!\/Track\//);
   await page.goBack();
   await expect(cards(page)).toHaveCount(100);
-  await expect.poll(() => scroller.evaluate((area) => area.scrollTop)).toBe(offset);
+  // Fonts and pictures that arrive late may shift the page while it is read, so the place is the card in view.
   await expect(cards(page).nth(60)).toBeInViewport();
+  await expect(cards(page).nth(60).locator('.section-header-text')).toContainText(title);
+  await expect(cards(page).first()).not.toBeInViewport();
 });

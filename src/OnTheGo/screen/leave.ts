@@ -2,6 +2,7 @@ import { app } from '../../core/config/app';
 import { hideLoadingHeader } from '../../presentation/render/loadingHeader';
 import { _contentPanel } from '../../shell/contentPanel';
 import { markSubTabBar } from '../../shell/tabbar/homeTabBar';
+import { mainScroller } from './onTheGoArea';
 import { screenState } from './screenState';
 
 const DOCUMENT_ADDRESS = '#!/Track/';
@@ -14,8 +15,9 @@ export function onExit(): void {
   markSubTabBar(false);
   app.destroyPullToRefresh();
   if (screenState.pager) {
+    // The offset is read now: the pager's own is that of the last scroll event, which may lag behind.
     screenState.remembered = window.location.hash.startsWith(DOCUMENT_ADDRESS)
-      ? screenState.pager.getCurrentPosition()
+      ? { position: screenState.pager.getCurrentPosition().position, scrollTop: mainScroller().scrollTop }
       : { position: 0, scrollTop: 0 };
     screenState.pager.destroy();
     screenState.pager = null;
