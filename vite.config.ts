@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { deploymentSettings } from './build/deployment.ts';
+import { countryListPlugin } from './build/countryList.ts';
 import { handlebarsPlugin } from './build/handlebarsPlugin.ts';
+import { licencePagePlugin } from './build/licencePage.ts';
 
 const ci = process.env.CI === 'true';
 
@@ -8,7 +10,7 @@ const ci = process.env.CI === 'true';
 process.env.TZ = 'Pacific/Auckland';
 
 export default defineConfig({
-  plugins: [handlebarsPlugin()],
+  plugins: [handlebarsPlugin(), countryListPlugin(), licencePagePlugin('dist')],
   define: { __DEPLOYMENT__: JSON.stringify(deploymentSettings()) },
   build: {
     outDir: 'dist',

@@ -2,6 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { bundleSizes, scriptsGzip } from './bundleSize';
 import { cardsPageMs } from './cardsPage';
 import { contactSearchMs } from './contactSearch';
+import { homeCardsPageTimes } from './homeCardsPage';
+import { homeLaunchTimes } from './homeLaunch';
 import { navigationTimes } from './navigation';
 import { onTheGoPageMs } from './onTheGoPage';
 import { onTheGoServiceLoad } from './onTheGoService';
@@ -59,6 +61,26 @@ results.push({
   value: await cardsPageMs(),
   unit: 'ms',
   budget: 16,
+});
+const homeLaunch = await homeLaunchTimes();
+results.push({
+  what: `launch to the Home feed fetched and drawn, 4x (blank page ${homeLaunch.blankPageMs} ms)`,
+  value: homeLaunch.launchMs,
+  unit: 'ms',
+  budget: 1000,
+});
+const homePage = await homeCardsPageTimes();
+results.push({
+  what: 'one page of 50 home cards drawn and wired, 4x CPU slow-down',
+  value: homePage.pageMs,
+  unit: 'ms',
+  budget: 16,
+});
+results.push({
+  what: `  the same against 1.5 x one insertion of its markup (${homePage.insertionMs.toFixed(1)} ms)`,
+  value: homePage.pageMs,
+  unit: 'ms',
+  budget: 1.5 * homePage.insertionMs,
 });
 const onTheGoPage = await onTheGoPageMs();
 results.push({

@@ -8,7 +8,8 @@ type Env = Record<string, string | undefined>;
 export function deploymentSettings(env: Env = process.env): DeploymentSettings {
   const brandCode = (env.BRAND ?? 'ORV').trim().toUpperCase() || 'ORV';
   const pick = (name: string, fallback: string): string => env[name] ?? fallback;
-  const site = pick('PUBLIC_SITE_URL', 'https://www.orvane.example');
+  // Without a public site the reference service plays the group's pages, beside the app on the same origin.
+  const site = pick('PUBLIC_SITE_URL', '/site');
   return {
     brandCode,
     servicePath: pick('SERVICE_PATH', `/api/${brandCode.toLowerCase()}/${APP_VERSION}/`),
@@ -16,9 +17,10 @@ export function deploymentSettings(env: Env = process.env): DeploymentSettings {
     termAndConditionsUrl: pick('TERMS_URL', `${site}/terms`),
     registrationUrl: pick('REGISTRATION_URL', `${site}/register`),
     privacyPolicyUrl: pick('PRIVACY_URL', `${site}/privacy`),
-    openSourceLicencesUrl: pick('LICENCES_URL', `${site}/open-source`),
+    openSourceLicencesUrl: pick('LICENCES_URL', '/open-source-licences.html'),
     quoteTabUrl: pick('QUOTE_URL', `${site}/quote`),
     shareAppUrl: pick('SHARE_APP_URL', `${site}/app`),
+    investorPageUrl: pick('INVESTOR_PAGE_URL', '/group/investor.html'),
     iosStoreUrl: pick('IOS_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     androidStoreUrl: pick(
       'ANDROID_STORE_URL',

@@ -20,6 +20,7 @@ import { versionArea } from './areas/version';
 import { watchlistArea } from './areas/watchlist';
 import type { ServiceContext } from './context';
 import { createRepositories } from './db/repositories';
+import { sitePagesArea } from './devPages/sitePages';
 import { apiPrefix, brandGate } from './http/apiScope';
 import { installErrorHandling } from './http/errorHandling';
 import { setStaticFileHeaders } from './http/staticFileHeaders';
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await server.register(healthArea);
   await server.register(developerArea, { context });
   await server.register(podFilesArea, { context });
+  await server.register(sitePagesArea);
   await server.register(
     async (api) => {
       api.addHook('onRequest', brandGate(brands));

@@ -125,6 +125,8 @@ describe('Home/GetInbox', () => {
       expect(record).toMatchObject({ Code: 'ORV', Last: expect.any(Number), Yesterday: expect.any(Number) });
       expect(Date.parse(record.LastUpdated)).toBeLessThan(Date.parse('2025-03-01T08:00:00Z'));
     }
+    const unreadable = (await inbox()).cards.filter((card) => card.type === 'Investor').slice(1);
+    expect(unreadable.map((card) => card.extraData)).toEqual(['ORV 25.66 NZD (price feed unavailable)']);
   });
 
   it('moves the card dates forward with the days, share-price time included', async () => {

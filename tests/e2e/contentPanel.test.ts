@@ -57,7 +57,7 @@ test.describe('on a phone', () => {
 
   test('the content panel and its back control stay off screen', async ({ openApp }) => {
     const page = await openApp('#!/Home');
-    await expect(page.locator('#mainArea h1')).toHaveText('Home');
+    await expect(page.locator('#homeTabContainer')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-layout', 'phone');
     await expect(page.locator('#contentPanel')).toBeHidden();
     await expect(page.locator('.content-panel__back')).toBeHidden();
@@ -72,7 +72,7 @@ test('every tab shows its picture for the look and state, sharp and loaded, with
 }) => {
   const folder = look.platform === 'Android' ? 'android' : 'ios';
   const page = await openApp('#!/Home');
-  await expect(page.locator('#mainArea h1')).toHaveText('Home');
+  await expect(page.locator('#homeTabContainer')).toBeVisible();
 
   const icons = page.locator('#tabBar img.tab-bar__icon');
   await expect(icons).toHaveCount(TABS.length);

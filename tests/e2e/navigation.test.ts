@@ -42,11 +42,16 @@ test('navigating between the routes loads each screen chunk once and enters the 
     if (chunk) requested.push(chunk);
   });
   const heading = page.locator('#mainArea h1');
+  // Home shows its feed under the Home / On the Go bar instead of a heading.
+  const entered = ({ screen, shownIn }: Pick<Route, 'screen' | 'shownIn'>, message?: string) =>
+    screen === 'Home'
+      ? expect(page.locator('#mainArea > #homeTabContainer'), message).toBeVisible()
+      : expect(shownIn ? page.locator(shownIn) : heading, message).toHaveText(screen);
   const screenChunks = (): string[] =>
     requested.filter((chunk) => ROUTES.some((route) => route.chunk === chunk)).sort();
 
   await openApp();
-  await expect(heading).toHaveText('Home');
+  await entered({ screen: 'Home' });
   await expect(page.locator('#loadingImage')).toHaveCount(0);
   expect(screenChunks()).toEqual(
     ROUTES.filter((route) => route.loadedAtLanding)
@@ -55,9 +60,10 @@ test('navigating between the routes loads each screen chunk once and enters the 
   );
 
   for (const lap of ['first', 'second']) {
-    for (const { hash, screen, chunk, shownIn } of ROUTES) {
+    for (const route of ROUTES) {
+      const { hash, chunk } = route;
       await page.evaluate((next) => (window.location.hash = next), hash);
-      await expect(shownIn ? page.locator(shownIn) : heading, `${lap} visit of ${hash}`).toHaveText(screen);
+      await entered(route, `${lap} visit of ${hash}`);
       expect(requested, `${chunk} loaded by the ${lap} visit of ${hash}`).toContain(chunk);
     }
   }

@@ -1,8 +1,11 @@
 import { expect, test } from './fixtures';
+import { writePrivateFiles } from './storage';
 
 test.beforeEach(async ({ page }) => {
-  // The survey sheet would cover the result rows under test.
+  // The survey sheet and the first start's log-in sheet would cover the result rows under test.
   await page.route('**/Home/GetAskNicelyJavaScript', (route) => route.fulfill({ body: '' }));
+  await page.goto('/favicon.svg');
+  await writePrivateFiles(page, { 'flagLogin.json': 'true' });
 });
 
 test('typing a reference fills the Track group and a result leads to its tracking address', async ({

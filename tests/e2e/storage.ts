@@ -31,3 +31,14 @@ export async function writePrivateFiles(page: Page, files: Record<string, string
     }
   }, files);
 }
+
+/** Empties the page origin's private file system, as on a device the app has never run on. */
+export async function clearPrivateFiles(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const entries = (root as unknown as { keys(): AsyncIterable<string> }).keys();
+    const names: string[] = [];
+    for await (const name of entries) names.push(name);
+    await Promise.all(names.map((name) => root.removeEntry(name, { recursive: true })));
+  });
+}

@@ -316,7 +316,7 @@ test.describe('when the document cannot be retrieved', () => {
     await expect(documentArea(page).locator('.loading-header')).toBeVisible();
     await page.evaluate(() => (window.location.hash = '#!/Home'));
     expect((await given).failure()?.errorText).toMatch(/ABORTED/);
-    await expect(page.locator('#mainArea h1')).toHaveText('Home');
+    await expect(page.locator('#homeTabContainer')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/#!\/Home$/);
   });

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { appAddress, expect, test, type DeviceLook } from './fixtures';
 import { API, logInThroughService, registerUser } from './service';
-import { writePrivateFiles } from './storage';
+import { clearPrivateFiles, writePrivateFiles } from './storage';
 
 const ALEX = 'alex.morgan@example.com';
 
@@ -40,8 +40,10 @@ async function userWatching(request: APIRequestContext, testId: string, referenc
   return { user, secret };
 }
 
+/** Logged in as a log-in leaves the device: nothing of the visit before (Home's watchlist check included) is left. */
 async function openLoggedIn(page: Page, look: DeviceLook, user: string, secret: string, hash = '#!/Track') {
   await page.goto('/favicon.svg');
+  await clearPrivateFiles(page);
   await writePrivateFiles(page, {
     'auth.json': JSON.stringify({ username: user, sessionSecret: secret, mobileFeatures: [] }),
   });

@@ -20,6 +20,7 @@ export async function buildHarness(): Promise<void> {
           pullToRefresh: path.resolve('tests/harness/pullToRefresh.html'),
           cards: path.resolve('tests/harness/cards.html'),
           onTheGo: path.resolve('tests/harness/onTheGo.html'),
+          homeCards: path.resolve('tests/harness/homeCards.html'),
         },
       },
     },

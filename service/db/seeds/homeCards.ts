@@ -101,6 +101,16 @@ function orvaneCards(datedOn: string): BrandCard[] {
       daysAgo: 1,
       time: '04:00',
     },
+    {
+      // A price feed that failed upstream: its record is no JSON, so the app shows no card for it.
+      ...blank,
+      type: 'Investor',
+      header: 'Investor',
+      title: 'Share Price',
+      extraData: 'ORV 25.66 NZD (price feed unavailable)',
+      daysAgo: 2,
+      time: '04:00',
+    },
     news(
       'orvane',
       1,

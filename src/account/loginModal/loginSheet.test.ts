@@ -8,6 +8,8 @@ import { getAjaxDefaults } from '../../core/http';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { createDialogOperations } from '../../core/startup/dialogs';
 import '../../presentation/actions';
+import { registerFake } from '../../../tests/unit/registerFake';
+import { _keystone } from '../keystone';
 import { ACCOUNT_CONTROLS } from '../login/accountControls';
 import { openLoginSheet } from '.';
 
@@ -50,6 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  server.resetHandlers();
   document.body.innerHTML = '';
 });
 
@@ -185,6 +188,29 @@ describe('the log-in sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'arrives',
+      true,
+      () => HttpResponse.json({ success: true, profileValues: [{ keyName: 'settings', value: '{"a":1}' }] }),
+    ],
+    ['cannot be fetched', false, () => new HttpResponse(null, { status: 500 })],
+  ])(
+    'from Settings brings the profile data and has Settings drawn; when it %s',
+    async (_, arrived, answer) => {
+      _keystone.setKeyMappings({ settingsData: 'settings' });
+      server.use(http.post(`${SERVICE_PATH}Keystone/GetProfile`, answer));
+      const showAfterLogin = vi.fn();
+      registerFake('_settings', { showAfterLogin });
+      openLoginSheet('settings');
+      type(DEMO_USER, PASSWORD);
+      control('Log In').click();
+      await vi.waitFor(() => expect(showAfterLogin).toHaveBeenCalledWith(arrived));
+      expect(_localStorageData.retrieve('settingsData')).toEqual(arrived ? { a: 1 } : null);
+      expect(_localStorageData.retrieve('auth')).toMatchObject({ sessionSecret: SECRET });
+    },
+  );
+
   it('as a guest from the home screen records it, sets the flag and closes', () => {
     const onClose = vi.fn(() => expect(_localStorageData.retrieve('flagLogin')).toBe(true));
     openLoginSheet('home', onClose);
@@ -192,6 +218,18 @@ describe('the log-in sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(actions()).toEqual(['Continue As Guest via App-Load Popup']);
     expect(_localStorageData.retrieve('auth')).toBeNull();
+    expect(sheetOnPage()).toBe(false);
+  });
+
+  it('opened again while open replaces the earlier sheet without running its close handler', () => {
+    const first = vi.fn();
+    openLoginSheet('home', first);
+    openLoginSheet('otg');
+    expect(document.querySelectorAll('.modal-sheet')).toHaveLength(1);
+    expect(document.querySelectorAll('.modal-sheet-background')).toHaveLength(1);
+    control('Continue as Guest').click();
+    expect(first).not.toHaveBeenCalled();
+    expect(actions()).toEqual([]);
     expect(sheetOnPage()).toBe(false);
   });
 

@@ -36,7 +36,13 @@ export function getRouteTable(): SheetRoute[] {
   return [{ pattern: '/', handler: drawLoginPage }];
 }
 
+/** One sheet at a time: a sheet still open when another is bound goes, without running its close handler. */
 export function init(sheet: ModalSheet, source: LoginSource): void {
+  const earlier = open;
+  if (earlier && earlier.sheet !== sheet) {
+    release(earlier);
+    earlier.sheet.destroy();
+  }
   open = { sheet, source, attempt: null };
   sheet.setRouteTable(getRouteTable());
   sheet.setCloseButton('');

@@ -97,17 +97,26 @@ export interface BrandOperations {
 
 export type App = AppSettings & AppOperations & BrandOperations;
 
+/**
+ * A web page setting given as a path (the development default, where the service beside the app plays the
+ * group's pages) is made a full address on the page's own origin, as browsers and share sheets need.
+ */
+function webPage(address: string): string {
+  if (typeof document === 'undefined' || !address.startsWith('/')) return address;
+  return new URL(address, document.baseURI).href;
+}
+
 export function defaultSettings(settings: DeploymentSettings): AppSettings {
   return {
     applicationPath: './',
     servicePath: settings.servicePath,
-    publicTrackerUrl: settings.publicTrackerUrl,
-    termAndConditionsUrl: settings.termAndConditionsUrl,
-    registrationUrl: settings.registrationUrl,
-    privacyPolicyUrl: settings.privacyPolicyUrl,
-    openSourceLicencesUrl: settings.openSourceLicencesUrl,
-    quoteTabUrl: settings.quoteTabUrl,
-    shareAppUrl: settings.shareAppUrl,
+    publicTrackerUrl: webPage(settings.publicTrackerUrl),
+    termAndConditionsUrl: webPage(settings.termAndConditionsUrl),
+    registrationUrl: webPage(settings.registrationUrl),
+    privacyPolicyUrl: webPage(settings.privacyPolicyUrl),
+    openSourceLicencesUrl: webPage(settings.openSourceLicencesUrl),
+    quoteTabUrl: webPage(settings.quoteTabUrl),
+    shareAppUrl: webPage(settings.shareAppUrl),
     foreground: true,
     isTest: false,
     authToken: '',

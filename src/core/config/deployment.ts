@@ -12,6 +12,8 @@ export interface DeploymentSettings {
   openSourceLicencesUrl: string;
   quoteTabUrl: string;
   shareAppUrl: string;
+  /** The group's investor page; an address without a host is a page of the app's own origin. */
+  investorPageUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
   documentViewerUrl: string;
