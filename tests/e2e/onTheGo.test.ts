@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { E2E_DEMO_PASSWORD } from './demo';
+import { writePrivateFiles } from './storage';
 import { appAddress, expect, test as base } from './fixtures';
 import { ALEX, JORDAN, faultNextOnTheGoCall, openOnTheGoLoggedIn, type Fault } from './onTheGoSession';
 
@@ -150,4 +151,21 @@ test('coming back from a card’s document shows the list where it was left', as
   await expect(cards(page).nth(60)).toBeInViewport();
   await expect(cards(page).nth(60).locator('.section-header-text')).toContainText(title);
   await expect(cards(page).first()).not.toBeInViewport();
+});
+
+test('the home tab bar goes from Home to On the Go and back', async ({ page, look, openApp }) => {
+  await openApp('#!/OnTheGo');
+  await expect(screen(page).getByText('Please log in to use this feature')).toBeVisible();
+  // Home offers the log-in sheet by itself on a first start.
+  await page.goto('/favicon.svg');
+  await writePrivateFiles(page, { 'flagLogin.json': 'true' });
+  await page.goto(appAddress(look, '#!/Home'));
+  await expect(page.locator('#mainArea > #homeTabContainer')).toBeVisible();
+  await page.locator('#homeTabBar').getByRole('link', { name: 'On the Go' }).click();
+  await expect(screen(page).getByText('Please log in to use this feature')).toBeVisible();
+  await expect(page.locator('#homeTabContainer')).toBeHidden();
+  await expect(page.locator('#homeTabBar [aria-current="page"]')).toHaveText('On the Go');
+  await page.locator('#homeTabBar').getByRole('link', { name: 'Home' }).click();
+  await expect(page.locator('#mainArea > #homeTabContainer')).toBeVisible();
+  await expect(screen(page)).toBeHidden();
 });
