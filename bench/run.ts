@@ -6,6 +6,8 @@ import { contactsPageTimes } from './contactsPage';
 import { homeCardsPageTimes } from './homeCardsPage';
 import { homeLaunchTimes } from './homeLaunch';
 import { navigationTimes } from './navigation';
+import { onTheGoPageMs } from './onTheGoPage';
+import { onTheGoServiceLoad } from './onTheGoService';
 import { searchResultsMs } from './searchResults';
 import { sessionValidationLoad } from './sessionValidation';
 import { soak } from './soak';
@@ -82,6 +84,19 @@ results.push({
   unit: 'ms',
   budget: 1.5 * homePage.insertionMs,
 });
+const onTheGoPage = await onTheGoPageMs();
+results.push({
+  what: 'On the Go: first 50 cards with the donut, drawn and wired, 4x',
+  value: onTheGoPage.firstPageMs,
+  unit: 'ms',
+  budget: 16,
+});
+results.push({
+  what: `  the same against 1.5 x one insertion of its markup (${onTheGoPage.insertionMs.toFixed(1)} ms)`,
+  value: onTheGoPage.firstPageMs,
+  unit: 'ms',
+  budget: 1.5 * onTheGoPage.insertionMs,
+});
 const watchlist = await watchlistDrawingMs();
 results.push({
   what: 'watchlist of 120: back to the list to 50 cards laid out, 4x',
@@ -151,6 +166,23 @@ results.push({
   unit: '/s',
 });
 results.push({ what: 'session validation under load: p99 latency', value: load.p99, unit: 'ms' });
+const onTheGoLoad = await onTheGoServiceLoad();
+results.push({
+  what: '"Tracker/OnTheGo" with filters, 64 concurrent: p99 latency',
+  value: onTheGoLoad.onTheGo.p99,
+  unit: 'ms',
+  budget: 50,
+});
+results.push({
+  what: '  session validation under the same load: p99 latency',
+  value: onTheGoLoad.floor.p99,
+  unit: 'ms',
+});
+results.push({
+  what: '"Tracker/OnTheGo" with filters, 64 concurrent: requests per second',
+  value: onTheGoLoad.onTheGo.perSecond,
+  unit: '/s',
+});
 
 const soaked = await soak();
 results.push({

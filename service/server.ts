@@ -14,6 +14,7 @@ import { healthArea } from './areas/health';
 import { homeArea } from './areas/home';
 import { keystoneArea } from './areas/keystone';
 import { notificationArea } from './areas/notification';
+import { onTheGoArea } from './areas/onTheGo';
 import { podFilesArea } from './areas/podFiles';
 import { releaseNotesArea } from './areas/releaseNotes';
 import { pushArea } from './areas/push';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       await api.register(versionArea, { context });
       await api.register(keystoneArea, { context });
       await api.register(trackerArea, { context });
+      await api.register(onTheGoArea, { context });
       await api.register(watchlistArea, { context });
       await api.register(contactsArea, { context });
       await api.register(notificationArea, { context });

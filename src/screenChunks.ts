@@ -15,6 +15,7 @@ KEL.Router.addLoaders({
   scriptTrack: () => import('./Track'),
   scriptContacts: () => import('./Contacts'),
   scriptOnTheGo: () => import('./OnTheGo'),
+  scriptOtgFilter: () => import('./OnTheGo/filter'),
   scriptSettings: () => import('./Settings'),
   scriptLoginModal: () => import('./account/loginModal'),
   scriptAppSuggestion: () => import('./AppSuggestion'),

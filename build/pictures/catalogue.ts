@@ -46,6 +46,7 @@ const CARD_ICONS: readonly (readonly [name: string, colour: string])[] = [
   ['investor', '#ff9600'],
   ['login', '#ff9500'],
   ['app-suggestion', '#4cd964'],
+  ['chart', ACCENT],
 ];
 
 const SHARE_COLOURS: Readonly<Record<Look, string>> = { ios: ACCENT, android: '#545458' };
@@ -117,6 +118,11 @@ const LOOK_PICTURES: readonly Picture[] = LOOKS.flatMap((look) => [
   ...(['phone', 'tablet'] as const).map((device): Picture => ({
     source: `${look}/watchlist-upsell-${device}.svg`,
     file: `public/Images/${look}/watchlist-upsell-${device}.png`,
+    ...UPSELL_PIXELS[device],
+  })),
+  ...(['phone', 'tablet'] as const).map((device): Picture => ({
+    source: `${look}/on-the-go-upsell-${device}.svg`,
+    file: `public/Images/${look}/on-the-go-upsell-${device}.png`,
     ...UPSELL_PIXELS[device],
   })),
 ]);

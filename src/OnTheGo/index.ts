@@ -1,7 +1,11 @@
+import '../styles/onTheGo.css';
 import { registerModule } from '../core/registry';
-import { createPlainScreen } from '../shell/routes/plainScreen';
+import { init, showLogin } from './screen/enter';
+import { showFilter } from './screen/filterSheet';
+import { onExit } from './screen/leave';
 
-export const _onTheGo = createPlainScreen('On the Go');
+/** On the Go: the deliveries under way for a logged-in customer, with their status summary and filters. */
+export const _onTheGo = { init, onExit, showFilter, showLogin };
 
 declare module '../core/registry' {
   interface ModuleMap {

@@ -17,6 +17,8 @@ import { _trackSearch } from './search';
 import { forceRefreshAsync, refreshListAndItem } from './screen/refreshOperations';
 import { redrawWatchlistSummary, refreshAsync } from './watchlist/watchlistPage';
 
+export type { OnTheGoItem } from './services/zir/onTheGoRecords';
+
 const current = () => ({
   resultDocument: state.currentResultDocument ?? NO_RESULT_DOCUMENT,
   trackingDocument: state.currentTrackingDocument ?? NO_TRACKING_DOCUMENT,

@@ -46,7 +46,12 @@ const ROUTES: readonly Route[] = [
     chunk: 'Settings',
     loadedAtLanding: false,
   },
-  { hash: '#!/OnTheGo', screen: 'On the Go', chunk: 'OnTheGo', loadedAtLanding: false },
+  {
+    hash: '#!/OnTheGo',
+    screen: { shows: '#onTheGoTabContainer .section-group-title' },
+    chunk: 'OnTheGo',
+    loadedAtLanding: false,
+  },
 ];
 
 function chunkOf(path: string): string | undefined {

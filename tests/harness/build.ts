@@ -21,6 +21,7 @@ export async function buildHarness(): Promise<void> {
           cards: path.resolve('tests/harness/cards.html'),
           appWithoutSuggestions: path.resolve('tests/harness/appWithoutSuggestions.html'),
           contacts: path.resolve('tests/harness/contacts.html'),
+          onTheGo: path.resolve('tests/harness/onTheGo.html'),
           homeCards: path.resolve('tests/harness/homeCards.html'),
         },
       },

@@ -10,6 +10,7 @@ import { homeCardsMigration } from './008_home_cards';
 import { surveyInvitationsMigration } from './009_survey_invitations';
 import { releaseNotesMigration } from './010_release_notes';
 import { suggestionsMigration } from './011_suggestions';
+import { onTheGoMigration } from './012_on_the_go';
 
 /** Append new migrations here with the next version number; applied ones are never edited. */
 export const migrations: readonly Migration[] = [
@@ -24,4 +25,5 @@ export const migrations: readonly Migration[] = [
   surveyInvitationsMigration,
   releaseNotesMigration,
   suggestionsMigration,
+  onTheGoMigration,
 ];

@@ -9,6 +9,7 @@ import { directoryRepository } from './directory';
 import { homeCardRepository } from './homeCards';
 import { mapRegionRepository } from './mapRegions';
 import { notificationRegistrationRepository } from './notificationRegistrations';
+import { onTheGoCardRepository } from './onTheGoCards';
 import { profileRepository } from './profiles';
 import { releaseNoteRepository } from './releaseNotes';
 import { seededAreaRepository } from './seededAreas';
@@ -39,6 +40,7 @@ export function createRepositories(db: Database) {
     releaseNotes: releaseNoteRepository(db),
     suggestions: suggestionRepository(db),
     cardContacts: cardContactRepository(db, randomUUID),
+    onTheGoCards: onTheGoCardRepository(db),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
   };
 }

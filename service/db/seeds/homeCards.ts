@@ -1,5 +1,4 @@
 import type { SharePrice } from '../../../src/core/wire/home';
-import type { NotificationSubscription } from '../../../src/core/wire/notification';
 import { seededDocumentOutlines } from '../../tracking/catalogue/documents';
 import type { DocumentOutline } from '../../tracking/catalogue/documentOutline';
 import { families } from '../../tracking/catalogue/families';
@@ -7,6 +6,7 @@ import { seededWatchlists } from '../../tracking/catalogue/watchlists';
 import { statusTimes } from '../../tracking/documentDates';
 import { stableGuid } from '../../tracking/seededDocument';
 import { statusKind } from '../../tracking/statusKinds';
+import { subscriptionText } from '../../tracking/subscriptionText';
 import type { NewHomeCard } from '../repositories/homeCards';
 import type { SeedModule } from './seedModule';
 
@@ -227,20 +227,6 @@ function outlineOf(reference: string): DocumentOutline {
   const outline = outlineByReference.get(reference);
   if (!outline) throw new Error(`No tracking document ${reference} for a home card`);
   return outline;
-}
-
-/** The subscription the app subscribes the card's document with; "{}" for a document that has none. */
-function subscriptionText(outline: DocumentOutline): string {
-  if (!outline.watchlist) return '{}';
-  const family = families[outline.shortCode];
-  const subscription: NotificationSubscription = {
-    eventTypeCode: 'ALL',
-    serviceTypeCode: family.serviceTypeCode,
-    serviceReferenceTypeCode: family.serviceReferenceTypeCode,
-    reference: outline.reference,
-    conditions: null,
-  };
-  return JSON.stringify(subscription);
 }
 
 /** A tracking card showing the document's current status, as the tracking systems report it. */

@@ -4,6 +4,7 @@ import { directorySeed } from './directory';
 import { homeCardSeed } from './homeCards';
 import { mapSeed } from './maps';
 import { releaseNoteSeed } from './releaseNotes';
+import { onTheGoSeed } from './onTheGo';
 import type { SeedModule } from './seedModule';
 import { trackingSeed } from './tracking';
 import { watchlistSeed } from './watchlists';
@@ -18,4 +19,5 @@ export const seedModules: readonly SeedModule[] = [
   directorySeed,
   homeCardSeed,
   releaseNoteSeed,
+  onTheGoSeed,
 ];

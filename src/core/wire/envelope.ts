@@ -13,7 +13,7 @@ export type WireErrorCode =
   | 1
   /** unknown brand in the base path, or unknown path (HTTP 404) */
   | 2
-  /** a developer or test path asked from another machine (HTTP 403) */
+  /** a developer or test path asked from another machine (HTTP 403); On the Go for an account without it (HTTP 401) */
   | 3
   /** the session secret is no longer valid: expired, invalidated or unknown */
   | 8

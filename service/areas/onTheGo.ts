@@ -1,0 +1,61 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { OnTheGoAnswer } from '../../src/core/wire/onTheGo';
+import { sessionKeeper } from '../accounts/sessions';
+import type { AreaOptions } from '../context';
+import type { User } from '../db/repositories/users';
+import { errorCodes, ServiceError } from '../http/envelopes';
+import { parseBody } from '../http/validation';
+import { accountDeliveries } from '../onTheGo/accountDeliveries';
+import { deliveryFilter } from '../onTheGo/filters';
+import { cardFor } from '../onTheGo/presentCard';
+import { onTheGoBody } from './onTheGoBodies';
+
+const noPermission = () =>
+  new ServiceError(errorCodes.refused, 'Your account does not have permission to use On the Go.', 401);
+
+function headerText(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
+  const { repos, now } = context;
+  const sessions = sessionKeeper(context);
+  const deliveriesOf = accountDeliveries(repos);
+
+  /** The user is the session's, never one named in the body; a refusal is a 401 with code 8. */
+  function userOf(request: FastifyRequest): User {
+    try {
+      return sessions.userOf(headerText(request.headers['auth-token']), request.brandCode).user;
+    } catch (error) {
+      if (error instanceof ServiceError) throw new ServiceError(error.code, error.message, 401);
+      throw error;
+    }
+  }
+
+  function onTheGoAccountOf(user: User): number {
+    const { accountId } = user;
+    if (accountId === null) throw noPermission();
+    const features = repos.accountFeatures.paths(accountId);
+    if (!features.some((path) => path === 'OnTheGo' || path.startsWith('OnTheGo/'))) throw noPermission();
+    return accountId;
+  }
+
+  server.post('/Tracker/OnTheGo', async (request, reply): Promise<OnTheGoAnswer> => {
+    const user = userOf(request);
+    const accountId = onTheGoAccountOf(user);
+    reply.header('cache-control', 'no-store');
+    let body;
+    try {
+      body = parseBody(onTheGoBody, request.body);
+    } catch (error) {
+      // The tracking area reports a body it cannot use in its own envelope, which the app shows as a failure.
+      if (!(error instanceof ServiceError)) throw error;
+      return { success: false, message: error.message, error: { code: error.code, message: error.message } };
+    }
+    const { deliveries, receiverNames } = deliveriesOf(accountId, now());
+    const receiver = { deviceUuid: body.deviceUuid, contactId: user.id };
+    const passes = deliveryFilter(body.filters);
+    const cards = deliveries.filter(passes).map((delivery) => cardFor(delivery, receiver));
+    return { success: true, cards, receiverNames };
+  });
+};
