@@ -1,3 +1,4 @@
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 import { deploymentSettings } from './build/deployment.ts';
 import { handlebarsPlugin } from './build/handlebarsPlugin.ts';
@@ -8,7 +9,15 @@ const ci = process.env.CI === 'true';
 process.env.TZ = 'Pacific/Auckland';
 
 export default defineConfig({
-  plugins: [handlebarsPlugin()],
+  plugins: [
+    handlebarsPlugin(),
+    // The service sends these copies in place of compressing the same files on every request.
+    compression({
+      include: /\.(js|css|html|svg|json|webmanifest)$/,
+      threshold: 1024,
+      algorithms: [defineAlgorithm('gzip', { level: 9 }), defineAlgorithm('brotliCompress')],
+    }),
+  ],
   define: { __DEPLOYMENT__: JSON.stringify(deploymentSettings()) },
   build: {
     outDir: 'dist',

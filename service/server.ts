@@ -20,6 +20,8 @@ import { watchlistArea } from './areas/watchlist';
 import type { ServiceContext } from './context';
 import { createRepositories } from './db/repositories';
 import { apiPrefix, brandGate } from './http/apiScope';
+import { setAssetCacheHeaders, staticAssetOptions } from './http/assetCaching';
+import { installCompression } from './http/compression';
 import { installErrorHandling } from './http/errorHandling';
 import { setStaticFileHeaders } from './http/staticFileHeaders';
 import type { ServiceSettings } from './settings';
@@ -60,6 +62,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   server.decorateRequest('apiVersion', '');
   installErrorHandling(server);
   await server.register(rateLimit, { global: false });
+  await installCompression(server);
   if (options.faults) installFaults(server);
 
   await server.register(healthArea);
@@ -83,8 +86,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (existsSync(options.distDir)) {
     await server.register(fastifyStatic, {
       root: path.resolve(options.distDir),
-      index: 'index.html',
-      setHeaders: setStaticFileHeaders,
+      ...staticAssetOptions,
+      setHeaders: (response, filePath) => {
+        setAssetCacheHeaders(response, filePath);
+        setStaticFileHeaders(response, filePath);
+      },
     });
   }
   return server;

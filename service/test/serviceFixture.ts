@@ -14,6 +14,8 @@ export interface FixtureOptions {
   settings?: Partial<ServiceSettings>;
   faults?: boolean;
   logStream?: { write: (line: string) => void };
+  /** a built app to serve at "/"; none by default */
+  distDir?: string;
 }
 
 export interface TestService {
@@ -50,7 +52,7 @@ export async function startTestService(options: FixtureOptions = {}): Promise<Te
   await seedDatabase(repos, settings);
   let clock = Date.parse('2025-03-01T08:00:00.000Z');
   const server = await buildServer({
-    distDir: 'no-built-app-in-tests',
+    distDir: options.distDir ?? 'no-built-app-in-tests',
     database,
     settings,
     faults: options.faults,
