@@ -13,7 +13,7 @@ import { errorCodes, ServiceError } from '../http/envelopes';
 import { parseBody } from '../http/validation';
 import { chainedDocuments } from '../tracking/chainedDocuments';
 import { currentEntry, presentEntry, presentSummary } from '../tracking/presentDocument';
-import { searchResults } from '../tracking/searchResults';
+import { searchResponder } from '../tracking/searchResults';
 import { updateFor } from '../tracking/statusUpdates';
 import { shortCodeOf } from '../tracking/systemNames';
 import {
@@ -44,6 +44,7 @@ function originOf(request: FastifyRequest): string {
 export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
   const { repos, now } = context;
   const documents = repos.trackingDocuments;
+  const searchResults = searchResponder(documents.entryOf);
   const lookUp = (permalink: string, reference: string): DocumentRow | undefined =>
     documents.find(shortCodeOf(permalink), reference);
 
