@@ -2,15 +2,19 @@ import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 import { deploymentSettings } from './build/deployment.ts';
 import { handlebarsPlugin } from './build/handlebarsPlugin.ts';
+import { installableApp } from './build/installableApp.ts';
 
 const ci = process.env.CI === 'true';
 
 // Unit tests run in a zone whose local midnight differs from UTC midnight, so date rules are really exercised.
 process.env.TZ = 'Pacific/Auckland';
 
+const deployment = deploymentSettings();
+
 export default defineConfig({
   plugins: [
     handlebarsPlugin(),
+    installableApp(deployment.brandCode),
     // The service sends these copies in place of compressing the same files on every request.
     compression({
       include: /\.(js|css|html|svg|json|webmanifest)$/,
@@ -18,7 +22,7 @@ export default defineConfig({
       algorithms: [defineAlgorithm('gzip', { level: 9 }), defineAlgorithm('brotliCompress')],
     }),
   ],
-  define: { __DEPLOYMENT__: JSON.stringify(deploymentSettings()) },
+  define: { __DEPLOYMENT__: JSON.stringify(deployment) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
