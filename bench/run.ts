@@ -4,10 +4,19 @@ import { cardsPageMs } from './cardsPage';
 import { contactSearchMs } from './contactSearch';
 import { navigationTimes } from './navigation';
 import { searchResultsMs } from './searchResults';
-import { sessionValidationLoad } from './sessionValidation';
+import { serviceLoad } from './serviceLoad';
 import { storeLoadMs } from './storeLoad';
 import { swipeFrameTimes } from './swipeFrames';
 import { watchlistDrawingMs } from './watchlistDrawing';
+
+interface Floor {
+  what: string;
+  value: number;
+  /** the largest ratio to the floor the budget allows; absent where the ratio is only reported */
+  ratioBudget?: number;
+  /** set for floors a larger figure beats (requests per second): the ratio is then figure / floor ≥ budget */
+  higherIsBetter?: boolean;
+}
 
 interface Result {
   what: string;
@@ -15,6 +24,8 @@ interface Result {
   unit: string;
   /** absent for a figure with no limit to stay under: it is printed without a within or over verdict */
   budget?: number;
+  /** the same machine's floor for this figure, measured in the same run */
+  floor?: Floor;
 }
 
 const results: Result[] = [];
@@ -29,34 +40,55 @@ for (const [chunk, bytes] of Object.entries(sizes.chunks)) {
 }
 
 const navigation = await navigationTimes();
+const blank = { what: 'blank page', value: navigation.blankPageMs };
 results.push({
   what: `JavaScript loaded before the first screen, ${navigation.firstScreenScripts.length} files (gzip)`,
   value: scriptsGzip(navigation.firstScreenScripts) / 1024,
   unit: 'KB',
+});
+results.push({
+  what: 'JavaScript before the first screen, as sent (first visit)',
+  value: navigation.firstScreenScriptBytes / 1024,
+  unit: 'KB',
   budget: 45,
+});
+results.push({
+  what: 'everything before the first screen, as sent (first visit)',
+  value: navigation.firstScreenBytes / 1024,
+  unit: 'KB',
 });
 results.push({
   what: 'launch to first screen, 4x CPU slow-down',
   value: navigation.launchMs,
   unit: 'ms',
   budget: 1000,
+  floor: { ...blank, ratioBudget: 1.5 },
 });
 results.push({
-  what: `  the same against 1.5 x a blank page (${navigation.blankPageMs} ms)`,
-  value: navigation.launchMs,
+  what: 'returning launch (service worker) to first screen, 4x',
+  value: navigation.returningLaunchMs,
   unit: 'ms',
-  budget: 1.5 * navigation.blankPageMs,
+  floor: { ...blank, ratioBudget: 1.5 },
+});
+results.push({
+  what: 'the store load inside the launch, 4x',
+  value: navigation.storeLoadInLaunchMs,
+  unit: 'ms',
+  budget: 30,
+  floor: { what: 'the same files read in a blank page', value: navigation.storeReadsInBlankPageMs },
 });
 results.push({
   what: 'hash change to entry of a loaded screen, 4x',
   value: navigation.hashChangeMs,
   unit: 'ms',
 });
+const cards = await cardsPageMs();
 results.push({
   what: 'one page of 50 cards drawn and wired, 4x CPU slow-down',
-  value: await cardsPageMs(),
+  value: cards.drawnMs,
   unit: 'ms',
   budget: 16,
+  floor: { what: 'one insertion of the same markup', value: cards.insertedMs, ratioBudget: 1.5 },
 });
 const watchlist = await watchlistDrawingMs();
 results.push({
@@ -102,21 +134,63 @@ results.push({
   budget: 20,
 });
 
-const load = await sessionValidationLoad();
-results.push({
-  what: 'session validation under load: requests per second',
-  value: load.perSecond,
-  unit: '/s',
-});
-results.push({ what: 'session validation under load: p99 latency', value: load.p99, unit: 'ms' });
-
-for (const { what, value, unit, budget } of results) {
-  const verdict =
-    budget === undefined
-      ? ''
-      : `  (budget ${budget.toFixed(budget % 1 === 0 ? 0 : 1)} ${unit}: ${value <= budget ? 'within' : 'OVER'})`;
-  console.log(`${what.padEnd(58)} ${value.toFixed(1).padStart(8)} ${unit}${verdict}`);
+const paths = await serviceLoad();
+const [bare, staticFile] = paths;
+for (const path of paths) {
+  results.push({ what: `${path.what}, 64 connections: p99`, value: path.p99, unit: 'ms', budget: 50 });
+  if (path === bare) {
+    results.push({ what: `${path.what}: requests per second`, value: path.perSecond, unit: '/s' });
+    continue;
+  }
+  if (!bare) continue;
+  results.push({
+    what: `${path.what}: requests per second`,
+    value: path.perSecond,
+    unit: '/s',
+    floor: {
+      what: 'bare route',
+      value: bare.perSecond,
+      higherIsBetter: true,
+      ...(path.what.includes('Keystone') ? { ratioBudget: 0.6 } : {}),
+    },
+  });
+  if (staticFile && path !== staticFile && path.what.includes('Contacts')) {
+    results.push({
+      what: `${path.what}: against the same bytes served statically`,
+      value: path.perSecond,
+      unit: '/s',
+      floor: { what: 'static file', value: staticFile.perSecond, ratioBudget: 0.5, higherIsBetter: true },
+    });
+  }
 }
-console.log('Times are medians of repeated runs; the load used a second process on loopback.');
+
+const format = (value: number): string => value.toFixed(value % 1 === 0 ? 0 : 1);
+
+function verdict({ value, unit, budget, floor }: Result): string {
+  const parts: string[] = [];
+  if (budget !== undefined)
+    parts.push(`budget ${format(budget)} ${unit}: ${value <= budget ? 'within' : 'OVER'}`);
+  if (floor) {
+    const ratio = value / floor.value;
+    const text = `${ratio.toFixed(2)} x ${floor.what} (${format(floor.value)} ${unit})`;
+    if (floor.ratioBudget === undefined) parts.push(text);
+    else {
+      const holds = floor.higherIsBetter ? ratio >= floor.ratioBudget : ratio <= floor.ratioBudget;
+      const bound = floor.higherIsBetter ? '≥' : '≤';
+      parts.push(`${text}, budget ${bound} ${floor.ratioBudget}: ${holds ? 'within' : 'OVER'}`);
+    }
+  }
+  return parts.length === 0 ? '' : `  (${parts.join('; ')})`;
+}
+
+for (const result of results) {
+  console.log(
+    `${result.what.padEnd(60)} ${result.value.toFixed(1).padStart(9)} ${result.unit}${verdict(result)}`,
+  );
+}
+console.log(
+  'Times are medians of repeated runs; every ratio is to a floor measured in the same run; the load came from ' +
+    'a second process on loopback.',
+);
 mkdirSync('reports', { recursive: true });
-writeFileSync('reports/bench.json', JSON.stringify({ results, sessionValidation: load }, null, 2));
+writeFileSync('reports/bench.json', JSON.stringify({ results, servicePaths: paths }, null, 2));
