@@ -78,11 +78,12 @@ async function firstVisitBytes(browser: Browser, origin: string) {
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ] as PerformanceResourceTiming[];
-      const bytes = (list: PerformanceResourceTiming[]) =>
-        list.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      // No named functions in here: the runner's transform would wrap them in a helper the page lacks.
       return {
-        scripts: bytes(entries.filter((entry) => new URL(entry.name).pathname.endsWith('.js'))),
-        all: bytes(entries),
+        scripts: entries
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        all: entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       };
     });
   } finally {
