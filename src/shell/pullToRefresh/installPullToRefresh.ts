@@ -1,6 +1,7 @@
 import { installAppOperations } from '../../core/config/app';
+import type * as PullToRefreshWidget from './pullToRefresh';
 
-type Widget = typeof import('./pullToRefresh');
+type Widget = typeof PullToRefreshWidget;
 
 let loaded: Widget | null = null;
 let loading: Promise<Widget> | null = null;
