@@ -18,9 +18,12 @@ describe('pull-to-refresh before its library has arrived', () => {
     widget.destroyPullToRefresh.mockReset();
   });
 
+  const first = () => undefined;
+  const second = () => undefined;
+
   it.each([
-    ['attaches the last of several screens', ['first', 'second'], false, ['second']],
-    ['attaches nothing when the screen leaves first', ['first'], true, []],
+    ['attaches the last of several screens', [first, second], false, [second]],
+    ['attaches nothing when the screen leaves first', [first], true, []],
   ])('%s', async (_, loaders, destroyed, attached) => {
     const app = await freshOperations();
     for (const loader of loaders) app.setPullToRefresh(loader);
@@ -32,10 +35,10 @@ describe('pull-to-refresh before its library has arrived', () => {
 
   it('attaches at once when the library is there', async () => {
     const app = await freshOperations();
-    app.setPullToRefresh('first');
+    app.setPullToRefresh(first);
     await vi.dynamicImportSettled();
-    app.setPullToRefresh('second');
+    app.setPullToRefresh(second);
 
-    expect(widget.setPullToRefresh).toHaveBeenLastCalledWith('second');
+    expect(widget.setPullToRefresh).toHaveBeenLastCalledWith(second);
   });
 });
