@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 import { deploymentSettings } from './build/deployment.ts';
 import { handlebarsPlugin } from './build/handlebarsPlugin.ts';
 import { installableApp } from './build/installableApp.ts';
+import { landingPreload } from './build/landingPreload.ts';
+import { homeList } from './src/shell/routes/requirementLists.ts';
 
 const ci = process.env.CI === 'true';
 
@@ -15,6 +17,8 @@ export default defineConfig({
   plugins: [
     handlebarsPlugin(),
     installableApp(deployment.brandCode),
+    // The default landing page; its list holds nearly every requirement of the other landing pages too.
+    landingPreload(homeList, 'src/screenChunks.ts'),
     // The service sends these copies in place of compressing the same files on every request.
     compression({
       include: /\.(js|css|html|svg|json|webmanifest)$/,
