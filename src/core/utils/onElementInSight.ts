@@ -12,13 +12,13 @@ function wholeInView(entry: IntersectionObserverEntry): boolean {
 /**
  * Calls `fn` once, as soon as the element with id `elementID` is fully in view. Returns a function that stops
  * watching, or false when there is no such element or no `fn`. An observer of the view sees every scroll of the
- * page and of any scrolling element inside it, so the scroll sources (`watchTargetEl`) need no listener each,
+ * page and of any scrolling element inside it, so the scroll sources callers name (the third argument) need no listener each,
  * and no scroll forces a layout to measure the element.
  */
 export function onElementInSight(
   elementID: string,
   fn: (() => void) | undefined,
-  _watchTargetEl?: Element | readonly Element[] | null,
+  _?: Element | readonly Element[] | null,
 ): (() => void) | false {
   const element = document.getElementById(elementID);
   if (!element || typeof fn !== 'function') return false;
