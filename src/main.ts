@@ -1,3 +1,4 @@
+import './platform/web/startEarlyReads';
 import './styles/index.css';
 import './presentation/render/templates';
 import { startApp } from './core/startup';

@@ -1,6 +1,7 @@
 import type { FileStorage } from '../types';
 import { openIndexedDbRoot } from './indexedDbFiles';
-import { openOpfsRoot, opfsWritesSupported } from './opfsFiles';
+import { openOpfsRoot } from './opfsFiles';
+import { opfsWritesSupported } from './opfsSupport';
 
 export function createWebFileStorage(): FileStorage {
   return {

@@ -1,4 +1,6 @@
 import type { FileEntry, FileRoot, FileWriter } from '../types';
+import { forgetEarlyText, takeEarlyText } from './earlyReads';
+import { readWhole } from './opfsSupport';
 
 /** Writes go through a writable stream, which the browser commits only when it closes successfully. */
 async function replaceContent(stream: FileSystemWritableFileStream, text: string): Promise<void> {
@@ -11,18 +13,11 @@ async function replaceContent(stream: FileSystemWritableFileStream, text: string
   }
 }
 
-const decoder = new TextDecoder();
-
-/** Decoding the bytes ourselves is markedly faster than Blob#text when many files are read at once. */
-async function readWhole(handle: FileSystemFileHandle): Promise<string> {
-  const file = await handle.getFile();
-  return file.size === 0 ? '' : decoder.decode(await file.arrayBuffer());
-}
-
 function entry(directory: FileSystemDirectoryHandle, name: string, handle: FileSystemFileHandle): FileEntry {
   return {
-    readText: () => readWhole(handle),
+    readText: async () => (await takeEarlyText(name)) ?? readWhole(handle),
     createWriter: async () => {
+      forgetEarlyText(name);
       let opened: FileSystemWritableFileStream | null = await handle.createWritable();
       const writer: FileWriter = {
         write: async (text) => {
@@ -33,7 +28,10 @@ function entry(directory: FileSystemDirectoryHandle, name: string, handle: FileS
       };
       return writer;
     },
-    remove: () => directory.removeEntry(name),
+    remove: () => {
+      forgetEarlyText(name);
+      return directory.removeEntry(name);
+    },
   };
 }
 
@@ -42,12 +40,4 @@ export async function openOpfsRoot(storage: StorageManager): Promise<FileRoot> {
   return {
     getFile: async (name) => entry(directory, name, await directory.getFileHandle(name, { create: true })),
   };
-}
-
-export function opfsWritesSupported(): boolean {
-  return (
-    typeof navigator.storage?.getDirectory === 'function' &&
-    typeof FileSystemFileHandle !== 'undefined' &&
-    'createWritable' in FileSystemFileHandle.prototype
-  );
 }
