@@ -72,18 +72,23 @@ export function requirementChunks(
  * instead of after it; the router still asks for each in its turn and finds it fetched.
  */
 export function landingPreload(requirements: readonly Requirement[], loadersFile: string): Plugin {
+  let base = '/';
   return {
     name: 'landing-preload',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_, context): HtmlTagDescriptor[] {
-        if (!context.bundle) return [];
+        // Only the app's own page lands on a route; other pages built with these settings do not.
+        if (!context.bundle || context.path !== '/index.html') return [];
         const scripts = scriptModules(readFileSync(loadersFile, 'utf8'), path.dirname(loadersFile));
         const files = requirementChunks(context.bundle as Bundle, requirements, scripts);
         return files.map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
           injectTo: 'head',
         }));
       },
