@@ -27,6 +27,8 @@ const result = await autocannon({
   ...(target.body === undefined ? {} : { body: target.body }),
   connections: target.connections,
   duration: target.seconds,
+  // Two threads of load, so that the generator keeps ahead of the service it measures.
+  workers: 2,
 });
 const figures: LoadFigures = {
   requests: result.requests.total,

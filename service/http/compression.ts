@@ -10,6 +10,8 @@ import { constants } from 'node:zlib';
 export async function installCompression(server: FastifyInstance): Promise<void> {
   await server.register(fastifyCompress, {
     global: true,
+    // No client of the service sends compressed bodies; each request would otherwise pass a decoding hook.
+    globalDecompression: false,
     threshold: 1024,
     encodings: ['br', 'gzip'],
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } },
