@@ -1,4 +1,3 @@
-import './platform/web/startEarlyReads';
 import './styles/index.css';
 import './presentation/render/templates';
 import { startApp } from './core/startup';

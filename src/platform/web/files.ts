@@ -1,7 +1,6 @@
 import type { FileStorage } from '../types';
 import { openIndexedDbRoot } from './indexedDbFiles';
-import { openOpfsRoot } from './opfsFiles';
-import { opfsWritesSupported } from './opfsSupport';
+import { openOpfsRoot, opfsWritesSupported } from './opfsFiles';
 
 export function createWebFileStorage(): FileStorage {
   return {

@@ -1,6 +1,4 @@
 import type { FileEntry, FileRoot, FileWriter } from '../types';
-import { forgetEarlyText, takeEarlyText } from './earlyReads';
-import { readWhole } from './opfsSupport';
 
 /** Writes go through a writable stream, which the browser commits only when it closes successfully. */
 async function replaceContent(stream: FileSystemWritableFileStream, text: string): Promise<void> {
@@ -13,11 +11,18 @@ async function replaceContent(stream: FileSystemWritableFileStream, text: string
   }
 }
 
+const decoder = new TextDecoder();
+
+/** Decoding the bytes ourselves is markedly faster than Blob#text when many files are read at once. */
+async function readWhole(handle: FileSystemFileHandle): Promise<string> {
+  const file = await handle.getFile();
+  return file.size === 0 ? '' : decoder.decode(await file.arrayBuffer());
+}
+
 function entry(directory: FileSystemDirectoryHandle, name: string, handle: FileSystemFileHandle): FileEntry {
   return {
-    readText: async () => (await takeEarlyText(name)) ?? readWhole(handle),
+    readText: () => readWhole(handle),
     createWriter: async () => {
-      forgetEarlyText(name);
       let opened: FileSystemWritableFileStream | null = await handle.createWritable();
       const writer: FileWriter = {
         write: async (text) => {
@@ -28,10 +33,7 @@ function entry(directory: FileSystemDirectoryHandle, name: string, handle: FileS
       };
       return writer;
     },
-    remove: () => {
-      forgetEarlyText(name);
-      return directory.removeEntry(name);
-    },
+    remove: () => directory.removeEntry(name),
   };
 }
 
@@ -40,4 +42,12 @@ export async function openOpfsRoot(storage: StorageManager): Promise<FileRoot> {
   return {
     getFile: async (name) => entry(directory, name, await directory.getFileHandle(name, { create: true })),
   };
+}
+
+export function opfsWritesSupported(): boolean {
+  return (
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createWritable' in FileSystemFileHandle.prototype
+  );
 }
