@@ -36,6 +36,9 @@ export default defineConfig({
   reporter: ci ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // The app's service worker would answer requests before a test's routes see them; the test of the
+    // installed app allows it for itself.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? undefined,

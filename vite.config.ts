@@ -1,17 +1,36 @@
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 import { deploymentSettings } from './build/deployment.ts';
 import { countryListPlugin } from './build/countryList.ts';
 import { handlebarsPlugin } from './build/handlebarsPlugin.ts';
 import { licencePagePlugin } from './build/licencePage.ts';
+import { installableApp } from './build/installableApp.ts';
+import { landingPreload } from './build/landingPreload.ts';
+import { homeList } from './src/shell/routes/requirementLists.ts';
 
 const ci = process.env.CI === 'true';
 
 // Unit tests run in a zone whose local midnight differs from UTC midnight, so date rules are really exercised.
 process.env.TZ = 'Pacific/Auckland';
 
+const deployment = deploymentSettings();
+
 export default defineConfig({
-  plugins: [handlebarsPlugin(), countryListPlugin(), licencePagePlugin('dist')],
-  define: { __DEPLOYMENT__: JSON.stringify(deploymentSettings()) },
+  plugins: [
+    handlebarsPlugin(),
+    countryListPlugin(),
+    licencePagePlugin('dist'),
+    installableApp(deployment.brandCode),
+    // The default landing page; its list holds nearly every requirement of the other landing pages too.
+    landingPreload(homeList, 'src/screenChunks.ts'),
+    // The service sends these copies in place of compressing the same files on every request.
+    compression({
+      include: /\.(js|css|html|svg|json|webmanifest)$/,
+      threshold: 1024,
+      algorithms: [defineAlgorithm('gzip', { level: 9 }), defineAlgorithm('brotliCompress')],
+    }),
+  ],
+  define: { __DEPLOYMENT__: JSON.stringify(deployment) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -7,7 +7,12 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A page whose CPU runs `slowdown` times slower, as on a modest phone. */
 export async function slowedPage(browser: Browser, slowdown: number): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  // The app's service worker stays out of these measurements; the returning launch measures it on its own.
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return page;

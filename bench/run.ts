@@ -7,13 +7,21 @@ import { homeCardsPageTimes } from './homeCardsPage';
 import { homeLaunchTimes } from './homeLaunch';
 import { navigationTimes } from './navigation';
 import { onTheGoPageMs } from './onTheGoPage';
-import { onTheGoServiceLoad } from './onTheGoService';
 import { searchResultsMs } from './searchResults';
-import { sessionValidationLoad } from './sessionValidation';
+import { serviceLoad } from './serviceLoad';
 import { soak } from './soak';
 import { storeLoadMs } from './storeLoad';
 import { swipeFrameTimes } from './swipeFrames';
 import { watchlistDrawingMs } from './watchlistDrawing';
+
+interface Floor {
+  what: string;
+  value: number;
+  /** the largest ratio to the floor the budget allows; absent where the ratio is only reported */
+  ratioBudget?: number;
+  /** set for floors a larger figure beats (requests per second): the ratio is then figure / floor ≥ budget */
+  higherIsBetter?: boolean;
+}
 
 interface Result {
   what: string;
@@ -21,6 +29,8 @@ interface Result {
   unit: string;
   /** absent for a figure with no limit to stay under: it is printed without a within or over verdict */
   budget?: number;
+  /** the same machine's floor for this figure, measured in the same run */
+  floor?: Floor;
 }
 
 const results: Result[] = [];
@@ -35,54 +45,71 @@ for (const [chunk, bytes] of Object.entries(sizes.chunks)) {
 }
 
 const navigation = await navigationTimes();
+const blank = { what: 'blank page', value: navigation.blankPageMs };
 results.push({
   what: `JavaScript loaded before the first screen, ${navigation.firstScreenScripts.length} files (gzip)`,
   value: scriptsGzip(navigation.firstScreenScripts) / 1024,
   unit: 'KB',
+});
+results.push({
+  what: 'JavaScript before the first screen, as sent (first visit)',
+  value: navigation.firstScreenScriptBytes / 1024,
+  unit: 'KB',
   budget: 45,
+});
+results.push({
+  what: 'everything before the first screen, as sent (first visit)',
+  value: navigation.firstScreenBytes / 1024,
+  unit: 'KB',
 });
 results.push({
   what: 'launch to first screen, 4x CPU slow-down',
   value: navigation.launchMs,
   unit: 'ms',
   budget: 1000,
+  floor: { ...blank, ratioBudget: 1.5 },
 });
 results.push({
-  what: `  the same against 1.5 x a blank page (${navigation.blankPageMs} ms)`,
-  value: navigation.launchMs,
+  what: 'returning launch (service worker) to first screen, 4x',
+  value: navigation.returningLaunchMs,
   unit: 'ms',
-  budget: 1.5 * navigation.blankPageMs,
+  floor: { ...blank, ratioBudget: 1.5 },
+});
+results.push({
+  what: 'the store load inside the launch, 4x',
+  value: navigation.storeLoadInLaunchMs,
+  unit: 'ms',
+  budget: 30,
+  floor: { what: 'the same files read in a blank page', value: navigation.storeReadsInBlankPageMs },
 });
 results.push({
   what: 'hash change to entry of a loaded screen, 4x',
   value: navigation.hashChangeMs,
   unit: 'ms',
 });
+const cards = await cardsPageMs();
 results.push({
   what: 'one page of 50 cards drawn and wired, 4x CPU slow-down',
-  value: await cardsPageMs(),
+  value: cards.drawnMs,
   unit: 'ms',
   budget: 16,
+  floor: { what: 'one insertion of the same markup', value: cards.insertedMs, ratioBudget: 1.5 },
 });
 const homeLaunch = await homeLaunchTimes();
 results.push({
-  what: `launch to the Home feed fetched and drawn, 4x (blank page ${homeLaunch.blankPageMs} ms)`,
+  what: 'launch to the Home feed fetched and drawn, 4x',
   value: homeLaunch.launchMs,
   unit: 'ms',
   budget: 1000,
+  floor: { what: 'blank page', value: homeLaunch.blankPageMs, ratioBudget: 1.5 },
 });
 const homePage = await homeCardsPageTimes();
 results.push({
-  what: 'one page of 50 home cards drawn and wired, 4x CPU slow-down',
+  what: 'one page of 50 home cards drawn and wired, 4x',
   value: homePage.pageMs,
   unit: 'ms',
   budget: 16,
-});
-results.push({
-  what: `  the same against 1.5 x one insertion of its markup (${homePage.insertionMs.toFixed(1)} ms)`,
-  value: homePage.pageMs,
-  unit: 'ms',
-  budget: 1.5 * homePage.insertionMs,
+  floor: { what: 'one insertion of the same markup', value: homePage.insertionMs, ratioBudget: 1.5 },
 });
 const onTheGoPage = await onTheGoPageMs();
 results.push({
@@ -90,12 +117,7 @@ results.push({
   value: onTheGoPage.firstPageMs,
   unit: 'ms',
   budget: 16,
-});
-results.push({
-  what: `  the same against 1.5 x one insertion of its markup (${onTheGoPage.insertionMs.toFixed(1)} ms)`,
-  value: onTheGoPage.firstPageMs,
-  unit: 'ms',
-  budget: 1.5 * onTheGoPage.insertionMs,
+  floor: { what: 'one insertion of the same markup', value: onTheGoPage.insertionMs, ratioBudget: 1.5 },
 });
 const watchlist = await watchlistDrawingMs();
 results.push({
@@ -159,30 +181,35 @@ results.push({
   budget: 20,
 });
 
-const load = await sessionValidationLoad();
-results.push({
-  what: 'session validation under load: requests per second',
-  value: load.perSecond,
-  unit: '/s',
-});
-results.push({ what: 'session validation under load: p99 latency', value: load.p99, unit: 'ms' });
-const onTheGoLoad = await onTheGoServiceLoad();
-results.push({
-  what: '"Tracker/OnTheGo" with filters, 64 concurrent: p99 latency',
-  value: onTheGoLoad.onTheGo.p99,
-  unit: 'ms',
-  budget: 50,
-});
-results.push({
-  what: '  session validation under the same load: p99 latency',
-  value: onTheGoLoad.floor.p99,
-  unit: 'ms',
-});
-results.push({
-  what: '"Tracker/OnTheGo" with filters, 64 concurrent: requests per second',
-  value: onTheGoLoad.onTheGo.perSecond,
-  unit: '/s',
-});
+const paths = await serviceLoad();
+const [bare, staticFile] = paths;
+for (const path of paths) {
+  results.push({ what: `${path.what}, 64 connections: p99`, value: path.p99, unit: 'ms', budget: 50 });
+  if (path === bare) {
+    results.push({ what: `${path.what}: requests per second`, value: path.perSecond, unit: '/s' });
+    continue;
+  }
+  if (!bare) continue;
+  results.push({
+    what: `${path.what}: requests per second`,
+    value: path.perSecond,
+    unit: '/s',
+    floor: {
+      what: 'bare route',
+      value: bare.perSecond,
+      higherIsBetter: true,
+      ...(path.what.includes('Keystone') ? { ratioBudget: 0.6 } : {}),
+    },
+  });
+  if (staticFile && path !== staticFile && path.what.includes('Contacts')) {
+    results.push({
+      what: `${path.what}: against the same bytes served statically`,
+      value: path.perSecond,
+      unit: '/s',
+      floor: { what: 'static file', value: staticFile.perSecond, ratioBudget: 0.5, higherIsBetter: true },
+    });
+  }
+}
 
 const soaked = await soak();
 results.push({
@@ -201,31 +228,43 @@ results.push({
   value: soaked.paths.p99,
   unit: 'ms',
   budget: 50,
-});
-results.push({
-  what: '  beside a bare route of the same framework: p99',
-  value: soaked.bare.p99,
-  unit: 'ms',
+  floor: { what: 'bare route of the same framework', value: soaked.bare.p99 },
 });
 results.push({ what: '  the bare route: errors', value: soaked.bare.errors, unit: '', budget: 0 });
-results.push({ what: 'soak: service memory after a warm-up', value: soaked.memoryBeforeMb, unit: 'MB' });
 results.push({
-  what: 'soak: service memory after 30 s (budget 1.1 x before)',
+  what: 'soak: service memory after 30 s',
   value: soaked.memoryAfterMb,
   unit: 'MB',
-  budget: 1.1 * soaked.memoryBeforeMb,
+  floor: { what: 'memory after a warm-up', value: soaked.memoryBeforeMb, ratioBudget: 1.1 },
 });
 
-for (const { what, value, unit, budget } of results) {
-  const verdict =
-    budget === undefined
-      ? ''
-      : `  (budget ${budget.toFixed(budget % 1 === 0 ? 0 : 1)} ${unit}: ${value <= budget ? 'within' : 'OVER'})`;
-  console.log(`${what.padEnd(58)} ${value.toFixed(1).padStart(8)} ${unit}${verdict}`);
+const format = (value: number): string => value.toFixed(value % 1 === 0 ? 0 : 1);
+
+function verdict({ value, unit, budget, floor }: Result): string {
+  const parts: string[] = [];
+  if (budget !== undefined)
+    parts.push(`budget ${format(budget)} ${unit}: ${value <= budget ? 'within' : 'OVER'}`);
+  if (floor) {
+    const ratio = value / floor.value;
+    const text = `${ratio.toFixed(2)} x ${floor.what} (${format(floor.value)} ${unit})`;
+    if (floor.ratioBudget === undefined) parts.push(text);
+    else {
+      const holds = floor.higherIsBetter ? ratio >= floor.ratioBudget : ratio <= floor.ratioBudget;
+      const bound = floor.higherIsBetter ? '≥' : '≤';
+      parts.push(`${text}, budget ${bound} ${floor.ratioBudget}: ${holds ? 'within' : 'OVER'}`);
+    }
+  }
+  return parts.length === 0 ? '' : `  (${parts.join('; ')})`;
 }
-console.log('Times are medians of repeated runs; the load used a second process on loopback.');
-mkdirSync('reports', { recursive: true });
-writeFileSync(
-  'reports/bench.json',
-  JSON.stringify({ results, sessionValidation: load, soak: soaked }, null, 2),
+
+for (const result of results) {
+  console.log(
+    `${result.what.padEnd(60)} ${result.value.toFixed(1).padStart(9)} ${result.unit}${verdict(result)}`,
+  );
+}
+console.log(
+  'Times are medians of repeated runs; every ratio is to a floor measured in the same run; the load came from ' +
+    'a second process on loopback.',
 );
+mkdirSync('reports', { recursive: true });
+writeFileSync('reports/bench.json', JSON.stringify({ results, servicePaths: paths, soak: soaked }, null, 2));

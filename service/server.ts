@@ -33,6 +33,8 @@ import { installDeveloperGate } from './http/developerGate';
 import { frameworkErrors, installErrorHandling } from './http/errorHandling';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { installSourceMapGate } from './http/sourceMaps';
+import { setAssetCacheHeaders, staticAssetOptions } from './http/assetCaching';
+import { installCompression } from './http/compression';
 import { setStaticFileHeaders } from './http/staticFileHeaders';
 import type { ServiceSettings } from './settings';
 
@@ -85,6 +87,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installSourceMapGate(server, options.settings.protection.serveSourceMaps);
   await server.register(rateLimit, { global: false });
   await server.register(websocket, { options: { maxPayload: 4096 } });
+  await installCompression(server);
   if (options.faults) installFaults(server);
 
   await server.register(healthArea);
@@ -114,8 +117,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (existsSync(options.distDir)) {
     await server.register(fastifyStatic, {
       root: path.resolve(options.distDir),
-      index: 'index.html',
-      setHeaders: setStaticFileHeaders,
+      ...staticAssetOptions,
+      setHeaders: (response, filePath) => {
+        setAssetCacheHeaders(response, filePath);
+        setStaticFileHeaders(response, filePath);
+      },
     });
   }
   return server;

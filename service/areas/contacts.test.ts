@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContactsDirectory, DirectoryOffice } from '../../src/core/wire/contacts';
 import { seededDocumentOutlines } from '../tracking/catalogue/documents';
@@ -12,6 +13,7 @@ import { basePath, startTestService, type TestService } from '../test/serviceFix
 let service: TestService;
 let directory: ContactsDirectory;
 let cacheControl: unknown;
+let etag: string;
 beforeAll(async () => {
   service = await startTestService();
   const response = await service.server.inject({
@@ -20,6 +22,7 @@ beforeAll(async () => {
   });
   expect(response.statusCode).toBe(200);
   cacheControl = response.headers['cache-control'];
+  etag = String(response.headers.etag);
   directory = response.json();
 });
 
@@ -156,5 +159,55 @@ describe('the directory the Contacts screens are tried against', () => {
     ['/directory/photos/7.png', 400],
   ])('refuses the portrait %s with %i', async (url, status) => {
     expect((await service.server.inject({ method: 'GET', url })).statusCode).toBe(status);
+  });
+});
+
+describe('Contacts/Get asked conditionally', () => {
+  const get = (headers: Record<string, string>) =>
+    service.server.inject({ method: 'GET', url: `${basePath}Contacts/Get?_=1741000000001`, headers });
+
+  it.each([
+    ['the same tag', () => etag],
+    ['the same tag weakened by a proxy', () => `W/${etag}`],
+    ['a list holding the tag', () => `"older", ${etag}`],
+  ])('answers 304 without a body for %s', async (_, ifNoneMatch) => {
+    const response = await get({ 'if-none-match': ifNoneMatch() });
+    expect(response.statusCode).toBe(304);
+    expect(response.body).toBe('');
+    expect(response.headers.etag).toBe(etag);
+  });
+
+  it('answers the whole directory for another tag', async () => {
+    const response = await get({ 'if-none-match': '"another"' });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual(directory);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends the same text compressed with %s', async (encoding, decompress) => {
+    const response = await get({ 'accept-encoding': encoding });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(JSON.parse(decompress(response.rawPayload).toString('utf8'))).toEqual(directory);
+  });
+
+  it('builds a new answer under a new tag once the directory changes', async () => {
+    const changed = await startTestService();
+    const before = await changed.server.inject({ method: 'GET', url: `${basePath}Contacts/Get` });
+    const stored = before.json<ContactsDirectory>();
+    const region = { regionID: 9001, name: 'Chatham Islands' };
+    changed.repos.directory.store({ regions: [region], locations: [], contacts: [], teamMembers: [] });
+
+    const after = await changed.server.inject({
+      method: 'GET',
+      url: `${basePath}Contacts/Get`,
+      headers: { 'if-none-match': String(before.headers.etag) },
+    });
+    expect(after.statusCode).toBe(200);
+    expect(after.headers.etag).not.toBe(before.headers.etag);
+    const regions = after.json<ContactsDirectory>().regions;
+    expect(regions).toHaveLength(stored.regions.length + 1);
+    expect(regions).toContainEqual(region);
   });
 });

@@ -1,11 +1,15 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { ContactsDirectory } from '../../src/core/wire/contacts';
 import type { AreaOptions } from '../context';
+import { directoryAnswerCache, encodingFor, tagMatches } from '../directory/directoryAnswer';
 import { PORTRAIT_PATH } from '../directory/portraits';
 
-/** Portraits the service serves are addressed in full, from the origin the app reached the service at. */
-function withPortraitAddresses(directory: ContactsDirectory, request: FastifyRequest): ContactsDirectory {
-  const origin = `${request.protocol}://${request.host}`;
+/**
+ * Portraits the service serves are addressed in full, from the service's configured public origin: never
+ * from the request's Host header, which a client chooses, and the same for every request, so the answer can
+ * be kept serialised.
+ */
+function withPortraitAddresses(directory: ContactsDirectory, origin: string): ContactsDirectory {
   return {
     ...directory,
     teamMembers: directory.teamMembers.map((member) =>
@@ -17,9 +21,20 @@ function withPortraitAddresses(directory: ContactsDirectory, request: FastifyReq
 }
 
 export const contactsArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
-  // The app adds a cache-busting query of its own; the answer is never to be kept by a cache either.
-  server.get('/Contacts/Get', async (request, reply): Promise<ContactsDirectory> => {
-    reply.header('cache-control', 'no-store');
-    return withPortraitAddresses(context.repos.directory.read(), request);
+  const { directory } = context.repos;
+  const { publicOrigin } = context.settings.protection;
+  const answer = directoryAnswerCache(directory.revision, () =>
+    withPortraitAddresses(directory.read(), publicOrigin),
+  );
+
+  // The app adds a cache-busting query of its own and asks conditionally with the tag of what it holds; no
+  // HTTP cache is to keep the answer.
+  server.get('/Contacts/Get', async (request, reply) => {
+    const { etag, bodies } = answer();
+    reply.header('cache-control', 'no-store').header('etag', etag).header('vary', 'Accept-Encoding');
+    if (tagMatches(request.headers['if-none-match'], etag)) return reply.code(304).send();
+    const encoding = encodingFor(request.headers['accept-encoding']);
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.type('application/json; charset=utf-8').send(bodies[encoding]);
   });
 };

@@ -260,6 +260,23 @@ describe('Tracker/Search', () => {
       expect.not.objectContaining({ descriptionMetadata: expect.anything() }),
     ]);
   });
+
+  it('moves the status date with the clock, as the document itself answers it', async () => {
+    const clocked = await startTestService();
+    const body = { reference: 'CW6610044', system: 'ZIr', brand: 'ORV', platform: 'ios' };
+    const statusDate = async () =>
+      ((await clocked.post('Tracker/Search', body)).json().results as SearchResult[])[0]?.statusDate ?? '';
+    const before = await statusDate();
+    clocked.advanceClock(3 * dayMs);
+    const after = await statusDate();
+    expect(Date.parse(after) - Date.parse(before)).toBe(3 * dayMs);
+    const retrieved = await clocked.post('Tracker/Retrieve', {
+      ...body,
+      permalink: 'CW',
+      platform: 'android',
+    });
+    expect((retrieved.json().document as DocumentEntry).resultDocument.statusDate).toBe(after);
+  });
 });
 
 describe('Tracker/CheckForUpdates', () => {

@@ -13,7 +13,7 @@ import { errorCodes, ServiceError } from '../http/envelopes';
 import { parseBody } from '../http/validation';
 import { chainedDocuments } from '../tracking/chainedDocuments';
 import { currentEntry, presentEntry, presentSummary } from '../tracking/presentDocument';
-import { searchResults } from '../tracking/searchResults';
+import { searchResponder } from '../tracking/searchResults';
 import { updateFor } from '../tracking/statusUpdates';
 import { shortCodeOf } from '../tracking/systemNames';
 import {
@@ -41,6 +41,7 @@ export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { con
   // Absolute addresses of proof-of-delivery files; a request's Host header is the asker's to choose.
   const publicOrigin = context.settings.protection.publicOrigin;
   const documents = repos.trackingDocuments;
+  const searchResults = searchResponder(documents.entryOf);
   const lookUp = (permalink: string, reference: string): DocumentRow | undefined =>
     documents.find(shortCodeOf(permalink), reference);
 

@@ -18,6 +18,8 @@ export interface FixtureOptions {
   /** the developer reads under /dev/; on unless a test asks for the service's default */
   developer?: boolean;
   logStream?: { write: (line: string) => void };
+  /** a built app to serve at "/"; none by default */
+  distDir?: string;
 }
 
 export interface TestService {
@@ -56,7 +58,7 @@ export async function startTestService(options: FixtureOptions = {}): Promise<Te
   await seedDatabase(repos, settings);
   let clock = Date.parse('2025-03-01T08:00:00.000Z');
   const server = await buildServer({
-    distDir: 'no-built-app-in-tests',
+    distDir: options.distDir ?? 'no-built-app-in-tests',
     database,
     settings,
     faults: options.faults,

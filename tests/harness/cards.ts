@@ -18,6 +18,8 @@ import { _render, type CardGroupRecord, type CardRecord } from '../../src/presen
 export interface CardsHarness {
   /** Draws one page of `count` cards into the main area and wires their actions; milliseconds taken. */
   drawPage(count: number): number;
+  /** The floor of `drawPage`: the same page's markup, made beforehand, inserted in one step; milliseconds. */
+  insertMarkup(count: number): number;
 }
 
 declare global {
@@ -69,16 +71,11 @@ window.cardsHarness = {
     _action.initActionsOnPage();
     return performance.now() - started;
   },
-};
-(window as unknown as { probe: (n: number) => number[] }).probe = (count: number) => {
-  area.replaceChildren();
-  const record = page(count);
-  const t0 = performance.now();
-  const html = _render.cardGroup(record);
-  const t1 = performance.now();
-  area.insertAdjacentHTML('beforeend', html);
-  const t2 = performance.now();
-  _action.initActionsOnPage();
-  const t3 = performance.now();
-  return [t1 - t0, t2 - t1, t3 - t2, 0, 0, 0];
+  insertMarkup(count) {
+    area.replaceChildren();
+    const markup = _render.cardGroup(page(count));
+    const started = performance.now();
+    area.insertAdjacentHTML('beforeend', markup);
+    return performance.now() - started;
+  },
 };

@@ -18,6 +18,13 @@ function isOfficeCategory(text: string): text is OfficeCategory {
   return officeCategories.includes(text);
 }
 
+/**
+ * Counts the directory's changes per database, so an answer built from it knows when it is out of date. Every
+ * write goes through `store` on one connection of this process; the count is shared by every repository
+ * object made on that connection.
+ */
+const revisions = new WeakMap<Database, number>();
+
 export function directoryRepository(db: Database) {
   const insertRegion = db.prepare<[number, string, number]>(
     'INSERT INTO directory_regions (region_id, name, position) VALUES (?, ?, ?)',
@@ -73,6 +80,7 @@ export function directoryRepository(db: Database) {
     personName: (teamMemberID: number): string | undefined => personName.get(teamMemberID)?.name,
     /** Stores a whole directory; a person listed at several offices is stored once with each posting. */
     store: (directory: ContactsDirectory): void => {
+      revisions.set(db, (revisions.get(db) ?? 0) + 1);
       directory.regions.forEach((region, position) =>
         insertRegion.run(region.regionID, region.name, position),
       );
@@ -85,6 +93,8 @@ export function directoryRepository(db: Database) {
         insertPosting.run(member.teamMemberID, member.officeID);
       });
     },
+    /** Changes whenever the directory is stored anew, by any repository on this database. */
+    revision: (): number => revisions.get(db) ?? 0,
     read: (): ContactsDirectory => ({
       regions: regions.all(),
       locations: locations.all(),

@@ -16,7 +16,12 @@ export interface NewDocumentRow extends DocumentRow {
   subscriptionKey: string | null;
 }
 
-export interface FoundDocumentRow extends DocumentRow {
+/** A search match without its entry: what a result row needs beside the document's summary. */
+export interface SearchMatchRow {
+  documentId: string;
+  shortCode: string;
+  primaryReference: string;
+  datedOn: string;
   foundReference: string;
 }
 
@@ -77,8 +82,12 @@ export function trackingDocumentRepository(db: Database) {
     `SELECT ${columns} FROM document_chains c JOIN tracking_documents d ON d.document_id = c.document_id
      WHERE c.chained_id = ? ORDER BY c.rowid`,
   );
-  const search = db.prepare<[string, string, string, number], FoundDocumentRow>(
-    `SELECT ${columns}, r.reference AS foundReference
+  const entryOf = db.prepare<[string], { entry: string }>(
+    'SELECT entry FROM tracking_documents WHERE document_id = ?',
+  );
+  const search = db.prepare<[string, string, string, number], SearchMatchRow>(
+    `SELECT d.document_id AS documentId, d.short_code AS shortCode, d.primary_reference AS primaryReference,
+       d.dated_on AS datedOn, r.reference AS foundReference
      FROM document_references r
        JOIN tracking_documents d ON d.document_id = r.document_id
        JOIN provider_systems p ON p.short_code = d.short_code
@@ -113,7 +122,8 @@ export function trackingDocumentRepository(db: Database) {
       ...chainedBy.all(documentId),
     ],
     /** Documents of the provider's systems with a reference containing `text`, each reference once. */
-    search: (brandCode: string, provider: string, text: string, limit: number): FoundDocumentRow[] =>
+    search: (brandCode: string, provider: string, text: string, limit: number): SearchMatchRow[] =>
       search.all(brandCode, provider, containsPattern(text), limit),
+    entryOf: (documentId: string): string | undefined => entryOf.get(documentId)?.entry,
   };
 }

@@ -21,7 +21,8 @@ export interface RequestOptions {
 }
 
 export type HttpOutcome =
-  { ok: true; status: number; value: unknown } | { ok: false; failure: TransportFailure };
+  | { ok: true; status: number; value: unknown; /** the answer's ETag, when it has one */ etag?: string }
+  | { ok: false; failure: TransportFailure };
 
 export interface PendingRequest<Outcome> {
   /** Settles once with the outcome; never rejects. */
@@ -68,9 +69,11 @@ async function exchange(options: RequestOptions, signal: AbortSignal): Promise<H
     return { ok: false, failure: transportFailure('status', response.status, response.statusText) };
   }
   const text = await response.text();
-  if (options.answer === 'text') return { ok: true, status: response.status, value: text };
+  const etag = response.headers.get('ETag');
+  const tagged = etag ? { etag } : {};
+  if (options.answer === 'text') return { ok: true, status: response.status, value: text, ...tagged };
   try {
-    return { ok: true, status: response.status, value: JSON.parse(text) as unknown };
+    return { ok: true, status: response.status, value: JSON.parse(text) as unknown, ...tagged };
   } catch {
     return { ok: false, failure: transportFailure('notJson', response.status, response.statusText) };
   }

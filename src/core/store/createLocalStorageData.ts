@@ -8,6 +8,8 @@ import { fromStoredText, toStoredText } from './storedText';
 export interface LocalStorageData {
   init(onDataLoaded: () => void): void;
   retrieve(key: string): unknown;
+  /** Whether a value is kept under the key, without reading it. */
+  has(key: string): boolean;
   /** Refuses an empty key and an absent, false, zero or empty value. Without JSON a date is kept as its ISO text. */
   store(key: string, value: unknown, isJson?: boolean): boolean;
   remove(key: string): void;
@@ -23,6 +25,13 @@ export interface LocalStorageDependencies {
  * The key-value store: every key's text in memory, each mirrored to its own file. A key that cannot be loaded
  * counts as absent, and the load always completes, so start-up never waits on a broken file.
  */
+const LOAD_STARTED = 'store load started';
+
+/** The load as a user timing ("store load"), so it can be measured inside a real launch. */
+function measureLoad(): void {
+  performance.measure('store load', LOAD_STARTED);
+}
+
 export function createLocalStorageData(deps: LocalStorageDependencies): LocalStorageData {
   const memory = new Map<string, string>();
   let root: FileRoot | null = null;
@@ -41,6 +50,7 @@ export function createLocalStorageData(deps: LocalStorageDependencies): LocalSto
       remaining -= 1;
       if (remaining === 0) {
         loaded = true;
+        measureLoad();
         onDataLoaded();
       }
     };
@@ -66,6 +76,7 @@ export function createLocalStorageData(deps: LocalStorageDependencies): LocalSto
   }
 
   function init(onDataLoaded: () => void): void {
+    performance.mark(LOAD_STARTED);
     deps
       .fileStorage()
       .openRoot()
@@ -89,6 +100,10 @@ export function createLocalStorageData(deps: LocalStorageDependencies): LocalSto
     return text ? fromStoredText(text) : null;
   }
 
+  function has(key: string): boolean {
+    return loaded && Boolean(memory.get(key));
+  }
+
   function store(key: string, value: unknown, isJson = false): boolean {
     if (!key || !value) return false;
     const text = toStoredText(value, isJson);
@@ -109,5 +124,5 @@ export function createLocalStorageData(deps: LocalStorageDependencies): LocalSto
     );
   }
 
-  return { init, retrieve, store, remove, keys };
+  return { init, retrieve, has, store, remove, keys };
 }

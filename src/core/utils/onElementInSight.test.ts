@@ -1,61 +1,77 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onElementInSight } from './onElementInSight';
 
-/** Places the target `top` pixels down the page, `height` tall, in a window `innerHeight` tall. */
-function layout(top: number, height: number, innerHeight = 800): HTMLElement {
-  const target = document.createElement('div');
-  target.id = 'donut';
-  document.body.append(target);
-  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(innerHeight);
-  vi.spyOn(target, 'offsetHeight', 'get').mockReturnValue(height);
-  vi.spyOn(target, 'getBoundingClientRect').mockImplementation(
-    () => ({ top: top - window.scrollY }) as DOMRect,
-  );
-  return target;
+/** An observer the test moves: `show` reports the watched element at `top`, `height` tall, in an 800 px view. */
+class ScriptedObserver {
+  static latest: ScriptedObserver | undefined;
+  watched: Element[] = [];
+  constructor(private readonly report: IntersectionObserverCallback) {
+    ScriptedObserver.latest = this;
+  }
+  observe(element: Element): void {
+    this.watched.push(element);
+  }
+  disconnect(): void {
+    this.watched = [];
+  }
+  show(top: number, height: number): void {
+    const entries = this.watched.map((target) => {
+      const bottom = top + height;
+      return {
+        target,
+        isIntersecting: bottom > 0 && top < 800,
+        boundingClientRect: { top, bottom } as DOMRectReadOnly,
+        rootBounds: { top: 0, bottom: 800 } as DOMRectReadOnly,
+      } as IntersectionObserverEntry;
+    });
+    if (entries.length > 0) this.report(entries, this as unknown as IntersectionObserver);
+  }
 }
 
-const scrollPageTo = (y: number, source: EventTarget = window): void => {
-  vi.spyOn(window, 'scrollY', 'get').mockReturnValue(y);
-  source.dispatchEvent(new Event('scroll'));
+const observer = (): ScriptedObserver => {
+  if (!ScriptedObserver.latest) throw new Error('no observer made');
+  return ScriptedObserver.latest;
 };
 
 describe('onElementInSight', () => {
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', ScriptedObserver);
+    const target = document.createElement('div');
+    target.id = 'donut';
+    document.body.append(target);
+  });
   afterEach(() => document.body.replaceChildren());
 
-  it('calls at once, and only once, for an element already fully in view', () => {
-    layout(100, 200);
+  it.each([
+    ['wholly in view', 100, 200, 1],
+    ['with its bottom edge below the view', 700, 200, 0],
+    ['with its top edge above the view', -50, 200, 0],
+    ['taller than the view', -10, 900, 0],
+  ])('when %s calls %i times', (_, top, height, calls) => {
     const fn = vi.fn();
     onElementInSight('donut', fn);
-    scrollPageTo(10);
-    expect(fn).toHaveBeenCalledOnce();
+    observer().show(top, height);
+    expect(fn).toHaveBeenCalledTimes(calls);
   });
 
-  it('waits until scrolling of the one given element brings the bottom edge into view', () => {
-    layout(900, 200);
-    const list = document.createElement('section');
-    document.body.append(list);
+  it('calls only once, however often it comes into view', () => {
     const fn = vi.fn();
-    onElementInSight('donut', fn, list);
-    scrollPageTo(200, window);
-    scrollPageTo(200, list);
-    expect(fn).not.toHaveBeenCalled();
-    scrollPageTo(300, list);
+    onElementInSight('donut', fn);
+    observer().show(900, 200);
+    observer().show(500, 200);
+    observer().show(100, 200);
     expect(fn).toHaveBeenCalledOnce();
   });
 
-  it('does not call once the top edge has scrolled past, nor after being cancelled', () => {
-    layout(900, 200);
+  it('does not call after being cancelled', () => {
     const fn = vi.fn();
     const cancel = onElementInSight('donut', fn);
-    scrollPageTo(950);
-    expect(fn).not.toHaveBeenCalled();
     if (cancel) cancel();
-    scrollPageTo(400);
+    observer().show(100, 200);
     expect(fn).not.toHaveBeenCalled();
   });
 
   it('gives false without an element or a function', () => {
-    layout(0, 10);
     expect(onElementInSight('missing', vi.fn())).toBe(false);
     expect(onElementInSight('donut', undefined)).toBe(false);
   });

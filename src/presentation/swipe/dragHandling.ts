@@ -78,9 +78,8 @@ function attachRecogniser(DragGesture: DragGestureClass, card: SwipeCard): void 
  */
 export function prepareCard(element: HTMLElement, option: SwipeOption, data: SwipeData | undefined): void {
   const card: SwipeCard = { element, option, data, location: 0, direction: 0, swiping: false, strips: null };
+  // The style sheet gives a marked card its touch action: no style is written card by card.
   element.setAttribute(INITIALISED, 'true');
-  // The browser keeps vertical scrolling; horizontal movement comes to the recogniser.
-  element.style.touchAction = 'pan-y';
   loadDragGesture().catch(() => undefined);
   const onFirstPress = (): void => {
     const DragGesture = loadedDragGesture();

@@ -148,7 +148,7 @@ describe('releasing a dragged card', () => {
   it('builds no buttons until the first drag, and none for a vertical one', () => {
     const card = swipeable();
     expect(card.getAttribute('data-swipe-initialised')).toBe('true');
-    expect(card.style.touchAction).toBe('pan-y');
+    expect(card.getAttribute('style') ?? '').not.toContain('touch-action');
     drag(card, 5, 60);
     expect(card.querySelector('.swipe-strip')).toBeNull();
     drag(card, -10);

@@ -42,7 +42,7 @@ function useLook(platform: string): void {
 }
 
 describe('pull-to-refresh on the main area', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     document.body.innerHTML = `
       <header id="searchBar"></header>
@@ -51,6 +51,10 @@ describe('pull-to-refresh on the main area', () => {
     useLook('iOS');
     installAppOperations({ getContentContainer, getScrollContainer });
     installPullToRefresh();
+    // The widget's library arrives with the first screen that asks for it; the cases below begin after that.
+    operations.setPullToRefresh(() => undefined);
+    await vi.dynamicImportSettled();
+    operations.destroyPullToRefresh();
   });
 
   afterEach(async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { app } from '../../../core/config/app';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
@@ -8,7 +8,7 @@ import { useFakeStore } from '../../../../tests/unit/fakeStore';
 import { useLiveService, type FaultKind } from '../../../../tests/unit/liveService';
 import { _contactOperations } from '.';
 
-useFakeStore();
+const fake = useFakeStore();
 const live = useLiveService();
 
 const retrieve = () => new Promise<boolean>((resolve) => _contactOperations.retrieveContacts(resolve));
@@ -69,5 +69,39 @@ describe('fetching the branch directory', () => {
 
     const directory = await served();
     await expect.poll(() => _localStorageData.retrieve(keys.contacts)).toEqual(directory);
+  });
+});
+
+describe('asking again for an unchanged directory', () => {
+  const sentHeaders = (call: Parameters<typeof fetch> | undefined): Headers =>
+    new Headers(call?.[1]?.headers);
+
+  it('sends the tag of the stored directory and keeps that directory when the service has nothing newer', async () => {
+    const writes = fake.files.writeCount('contactsData.json');
+    const sent = vi.spyOn(globalThis, 'fetch');
+    expect(await retrieve()).toBe(true);
+    await expect.poll(() => fake.files.writeCount('contactsData.json')).toBe(writes + 1);
+
+    const timeWrites = fake.files.writeCount('contactsLastUpdated.json');
+    expect(await retrieve()).toBe(true);
+    // Writes of one answer start together: once the time is being written, a stored directory would be too.
+    await expect.poll(() => fake.files.writeCount('contactsLastUpdated.json')).toBeGreaterThan(timeWrites);
+    expect(sentHeaders(sent.mock.calls[1]).get('If-None-Match')).toMatch(/^".+"$/);
+    expect((await sent.mock.results[1]?.value)?.status).toBe(304);
+    const seeded = await served();
+    expect(_localStorageData.retrieve(keys.contacts)).toEqual(seeded);
+    expect(Object.keys(_contactOperations.getDictionary().contactDictionary)).toHaveLength(
+      seeded.contacts.length,
+    );
+    expect(fake.files.writeCount('contactsData.json')).toBe(writes + 1);
+  });
+
+  it('asks unconditionally when no directory is stored, whatever tag is left', async () => {
+    fake.textSlots.set('contactsDataETag', '"left from an earlier directory"');
+    const sent = vi.spyOn(globalThis, 'fetch');
+
+    expect(await retrieve()).toBe(true);
+    expect(sentHeaders(sent.mock.calls[0]).has('If-None-Match')).toBe(false);
+    expect(_localStorageData.retrieve(keys.contacts)).toEqual(await served());
   });
 });
