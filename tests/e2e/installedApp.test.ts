@@ -7,7 +7,7 @@ test.use({ serviceWorkers: 'allow' });
 
 async function firstScreenDrawn(page: Page): Promise<void> {
   await expect(page.locator('#loadingImage')).toHaveCount(0);
-  await expect(page.locator('#mainArea h1')).toBeVisible();
+  await expect(page.locator('#mainArea > #homeTabContainer')).toBeVisible();
 }
 
 /** The browser reports each request it could not send while offline; everything else is a fault of the app. */
