@@ -47,7 +47,12 @@ beforeAll(registerDonutTemplatesFromSource);
 beforeEach(() => {
   useLook('ios');
   document.body.innerHTML = '<main id="mainArea"></main><aside id="contentPanel"></aside>';
-  installAppOperations({ getContentContainer: main, getScrollContainer: main, isTablet: () => false });
+  installAppOperations({
+    getContentContainer: main,
+    getScrollContainer: main,
+    isTablet: () => false,
+    isSessionSecretReady: () => Promise.resolve(),
+  });
   registerFake('_zir', {
     ERROR_TYPE,
     onTheGo: {
@@ -139,5 +144,21 @@ describe('the list', () => {
     expect(drawn).toEqual(['Receiver: A', 'REF1', 'REF3', 'Receiver: B', 'REF2', 'REF4']);
     expect(texts('.receiver-chip')).toEqual(['A', 'A', 'B']);
     expect(main().querySelector('#divOnTheGoDonut svg')).not.toBeNull();
+  });
+});
+
+describe('the session check at start', () => {
+  it('is waited for before the deliveries are asked for, so the secret goes with them', async () => {
+    let confirm = (): void => undefined;
+    installAppOperations({ isSessionSecretReady: () => new Promise<void>((resolve) => (confirm = resolve)) });
+    storeFilters(null);
+    retrieveAsync.mockClear();
+
+    const refreshing = refresh(false);
+    await Promise.resolve();
+    expect(retrieveAsync).not.toHaveBeenCalled();
+    confirm();
+    await refreshing;
+    expect(retrieveAsync).toHaveBeenCalledOnce();
   });
 });

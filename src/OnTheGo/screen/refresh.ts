@@ -1,3 +1,4 @@
+import { app } from '../../core/config/app';
 import { isRecord } from '../../core/http/checks';
 import { getModule } from '../../core/registry';
 import { getSettings } from '../../core/config/settingsData';
@@ -52,6 +53,9 @@ export async function refresh(forceRefresh: boolean): Promise<void> {
     return;
   }
   try {
+    // At start the stored secret is sent only once the session check has confirmed it.
+    await app.isSessionSecretReady();
+    if (screenState.exited) return;
     const result = await zir.onTheGo.retrieveAsync(_otgFilter.getFilters(), forceRefresh, null);
     if (screenState.exited) return;
     await showRetrieved(result.refreshed);
