@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { OnTheGoAnswer } from '../../src/core/wire/onTheGo';
+import { requestUser } from '../accounts/requestUser';
 import { sessionKeeper } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
 import type { User } from '../db/repositories/users';
@@ -13,24 +14,12 @@ import { onTheGoBody } from './onTheGoBodies';
 const noPermission = () =>
   new ServiceError(errorCodes.refused, 'Your account does not have permission to use On the Go.', 401);
 
-function headerText(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { context }) => {
   const { repos, now } = context;
   const sessions = sessionKeeper(context);
   const deliveriesOf = accountDeliveries(repos);
 
-  /** The user is the session's, never one named in the body; a refusal is a 401 with code 8. */
-  function userOf(request: FastifyRequest): User {
-    try {
-      return sessions.userOf(headerText(request.headers['auth-token']), request.brandCode).user;
-    } catch (error) {
-      if (error instanceof ServiceError) throw new ServiceError(error.code, error.message, 401);
-      throw error;
-    }
-  }
+  const userOf = (request: FastifyRequest): User => requestUser(sessions, request);
 
   function onTheGoAccountOf(user: User): number {
     const { accountId } = user;

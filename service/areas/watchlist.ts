@@ -6,6 +6,7 @@ import type {
   WatchlistItemRemoveAnswer,
   WatchlistItemUpdateAnswer,
 } from '../../src/core/wire/watchlist';
+import { requestUser } from '../accounts/requestUser';
 import { sessionKeeper } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
 import type { User } from '../db/repositories/users';
@@ -17,10 +18,6 @@ import { addBody, removeQuery, updateBody } from './watchlistBodies';
 
 const noSuchItem = () =>
   new ServiceError(errorCodes.notFound, 'There is no such item in your watchlist.', 404);
-
-function headerText(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 /** The public tracking page of the brand, under which each watched document has its own address. */
 function trackerSite(brandName: string): string {
@@ -44,15 +41,7 @@ export const watchlistArea: FastifyPluginAsync<AreaOptions> = async (server, { c
     else jsonParser(request, text, done);
   });
 
-  /** The watchlist calls carry the session secret only in "Auth-Token"; a refusal is a 401 with code 8. */
-  function userOf(request: FastifyRequest): User {
-    try {
-      return sessions.userOf(headerText(request.headers['auth-token']), request.brandCode).user;
-    } catch (error) {
-      if (error instanceof ServiceError) throw new ServiceError(error.code, error.message, 401);
-      throw error;
-    }
-  }
+  const userOf = (request: FastifyRequest): User => requestUser(sessions, request);
 
   function received(item: WatchedItemRow, site: string): ReceivedWatchlistItem {
     const content = item.document ? JSON.stringify(watchlistContent(item.document, now(), site)) : null;

@@ -16,8 +16,14 @@ function localWatchlist(): unknown[] {
   return Array.isArray(list) ? list : [];
 }
 
+/** The watchlist entry a tracking card's document matched. */
+export interface WatchedDocument {
+  shortCode: string;
+  ourReference: string;
+}
+
 /** The short code and reference of an entry's subscription content, or undefined when it has none. */
-function watchedDocument(entry: unknown): { shortCode: string; ourReference: string } | undefined {
+export function watchedDocument(entry: unknown): WatchedDocument | undefined {
   if (!isRecord(entry) || !isRecord(entry.subscription)) return undefined;
   const payload = entry.subscription.data;
   if (!isRecord(payload) || payload.formatCode !== 'json' || !isRecord(payload.content)) return undefined;
