@@ -59,13 +59,17 @@ export function init(hashPath: unknown, _scrollTopOffset?: unknown, isContentPan
   const besideLanding = !inPanel && app.isTablet() && path !== '' ? path : null;
   const selection = besideLanding === null ? selectionOf(path) : LANDING;
 
+  // The page beside the landing page opens once the landing page is drawn, so its rows can be marked.
+  const openBeside = (): void => {
+    if (besideLanding !== null && visit.isCurrent()) _contentPanel.changeHash(`#!/Contacts/${besideLanding}`);
+  };
   if (needsFetch() || !prepareStoredDirectory()) {
-    fetchThenRender(visit, selection);
+    fetchThenRender(visit, selection, openBeside);
   } else {
     renderPage(visit, selection);
     retrieveContacts();
+    openBeside();
   }
-  if (besideLanding !== null) _contentPanel.changeHash(`#!/Contacts/${besideLanding}`);
   if (!inPanel && path.split('/').length <= 1) {
     app.setPullToRefresh({ getPromise: () => refreshLandingPage(newVisit(false)) });
   }
