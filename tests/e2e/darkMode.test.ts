@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tourScreens } from './screenTour';
 import { logInThroughService } from './service';
 import { writePrivateFiles } from './storage';
 
@@ -19,19 +20,6 @@ async function seriousFindings(page: Page): Promise<string[]> {
     );
 }
 
-const screens: readonly { name: string; hash: string; ready: (page: Page) => Promise<void> }[] = [
-  {
-    name: 'the watchlist',
-    hash: '#!/Track',
-    ready: (page) => expect(page.locator('#mainArea .watchlist-empty')).toBeVisible(),
-  },
-  {
-    name: 'a document',
-    hash: '#!/Track/TSNZS/ONZ4471203',
-    ready: (page) => expect(page.locator('.track-proof-link')).toBeVisible(),
-  },
-];
-
 test('in dark mode the watchlist cards and their summary read at AA', async ({ openApp, page, request }) => {
   const secret = await logInThroughService(request, 'alex.morgan@example.com');
   await openApp('#!/Settings');
@@ -48,7 +36,7 @@ test('in dark mode the watchlist cards and their summary read at AA', async ({ o
   expect(await seriousFindings(page)).toEqual([]);
 });
 
-for (const screen of screens) {
+for (const screen of tourScreens) {
   test(`in dark mode ${screen.name} is dark and reads at AA`, async ({ openApp, page }) => {
     await openApp(screen.hash);
     await screen.ready(page);

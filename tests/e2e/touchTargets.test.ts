@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tourScreens, type TourScreen } from './screenTour';
 import { touchTarget } from './touchTarget';
 
 test.beforeEach(async ({ page }) => {
@@ -23,17 +24,8 @@ function undersized(page: Page, size: number): Promise<string[]> {
   }, size);
 }
 
-const screens: readonly { name: string; hash: string; ready: (page: Page) => Promise<void> }[] = [
-  {
-    name: 'the watchlist',
-    hash: '#!/Track',
-    ready: (page) => expect(page.locator('#mainArea .watchlist-empty')).toBeVisible(),
-  },
-  {
-    name: 'a document',
-    hash: '#!/Track/TSNZS/ONZ4471203',
-    ready: (page) => expect(page.locator('.track-proof-link')).toBeVisible(),
-  },
+const screens: readonly TourScreen[] = [
+  ...tourScreens,
   {
     name: 'search results',
     hash: '#!/Track',

@@ -18,7 +18,8 @@ const FULL_SCREEN = { top: '0', left: '0', right: '0', width: '100%', height: '1
 export function openLoginSheet(source: LoginSource, onClose: SheetHandler | null = null): void {
   const sheet = _modalFactory.new(
     '',
-    { borderRadius: '8px', backgroundColor: '#ffffff' },
+    // White, and the dark surface in dark mode.
+    { borderRadius: '8px', backgroundColor: 'var(--colour-surface)' },
     { ...FULL_SCREEN, top: '100%' },
     FULL_SCREEN,
     null,
