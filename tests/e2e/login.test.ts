@@ -10,26 +10,10 @@ import {
   test,
   userEvents,
 } from './settingsPage';
+import { ACCOUNT_DATA_KEYS } from '../unit/accountDataKeys';
 import { privateFiles, writePrivateFiles } from './storage';
 
-const ACCOUNT_FILES = [
-  'inboxData',
-  'onTheGo',
-  'contactFav',
-  'auth',
-  'trackFavourites',
-  'recentTracking',
-  'inboxLastUpdated',
-  'contactsLastUpdated',
-  'onTheGoLastUpdated',
-  'favouritesLastUpdated',
-  'cardsUpdated',
-  'maps',
-  'receiverNames',
-  'otgFilters',
-  'watchlist',
-  'watchlistLastUpdated',
-].map((key) => `${key}.json`);
+const ACCOUNT_FILES = ACCOUNT_DATA_KEYS.map((key) => `${key}.json`);
 
 const KEPT_FILES = ['settingsData', 'l8n', 'flagLogin', 'watchlistAnonymous', 'userData', 'homePageData'].map(
   (key) => `${key}.json`,

@@ -1,33 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { appAddress, test as base } from './fixtures';
+import { test } from './quietApp';
 import { privateFiles, writePrivateFiles } from './storage';
 
-/**
- * The app of the Settings and log-in tests: the survey sheet, which has tests of its own, would cover the
- * rows under test; `expectedFailedLoads` names the loads a test cuts on purpose, which the browser reports.
- */
-export const test = base.extend<{ expectedFailedLoads: RegExp | null }>({
-  expectedFailedLoads: [null, { option: true }],
-  openApp: async ({ page, look, expectedFailedLoads }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const provoked =
-        expectedFailedLoads !== null &&
-        message.text().startsWith('Failed to load resource') &&
-        expectedFailedLoads.test(message.location().url);
-      if (!provoked) problems.push(`console error: ${message.text()}`);
-    });
-    await page.route('**/Home/GetAskNicelyJavaScript', (route) => route.fulfill({ body: '' }));
-    await use(async (hash) => {
-      await page.goto(appAddress(look, hash));
-      return page;
-    });
-    expect(problems, 'page and console errors').toEqual([]);
-  },
-});
+export { test };
 
 export { expect };
 

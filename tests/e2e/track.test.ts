@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { appAddress, expect, test as base } from './fixtures';
+import { expect } from './fixtures';
+import { test } from './quietApp';
 import { API } from './service';
 import { openingSettled } from './documentPage';
 import { writePrivateFiles } from './storage';
@@ -11,33 +12,6 @@ interface Fault {
   status?: number;
   delayMs?: number;
 }
-
-/**
- * Pages of the app, failing on any page or console error, except the failed loads a test provokes on purpose
- * (the browser reports a refused or dropped request as a console error of its own).
- */
-const test = base.extend<{ expectedFailedLoads: RegExp | null }>({
-  expectedFailedLoads: [null, { option: true }],
-  openApp: async ({ page, look, expectedFailedLoads }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const provoked =
-        expectedFailedLoads !== null &&
-        message.text().startsWith('Failed to load resource') &&
-        expectedFailedLoads.test(message.location().url);
-      if (!provoked) problems.push(`console error: ${message.text()}`);
-    });
-    // The survey sheet would cover the rows under test; it has tests of its own.
-    await page.route('**/Home/GetAskNicelyJavaScript', (route) => route.fulfill({ body: '' }));
-    await use(async (hash) => {
-      await page.goto(appAddress(look, hash));
-      return page;
-    });
-    expect(problems, 'page and console errors').toEqual([]);
-  },
-});
 
 const onTablet = (): boolean => test.info().project.name === 'tablet';
 

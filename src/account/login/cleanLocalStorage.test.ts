@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ACCOUNT_DATA_KEYS } from '../../../tests/unit/accountDataKeys';
 import { useFakeStore } from '../../../tests/unit/fakeStore';
 import { logOutKeys, storeKeys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
@@ -6,24 +7,7 @@ import { ACCOUNT_KEYS, cleanLocalStorage } from './cleanLocalStorage';
 
 useFakeStore();
 
-const REMOVED = [
-  'inboxData',
-  'onTheGo',
-  'contactFav',
-  'auth',
-  'trackFavourites',
-  'recentTracking',
-  'inboxLastUpdated',
-  'contactsLastUpdated',
-  'onTheGoLastUpdated',
-  'favouritesLastUpdated',
-  'cardsUpdated',
-  'maps',
-  'receiverNames',
-  'otgFilters',
-  'watchlist',
-  'watchlistLastUpdated',
-];
+const REMOVED = ACCOUNT_DATA_KEYS;
 
 describe('the local clean-up', () => {
   it('removes the account keys in their order and agrees with the store table', () => {
