@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSwipeButton } from './buttonLook';
+import { applyButtonLook, createSwipeButton } from './buttonLook';
 import { glyphOf } from './glyphs';
 import type { SwipeButton, SwipeIcon } from './records';
 
@@ -11,13 +11,41 @@ const button = (option: Partial<SwipeButton>): HTMLButtonElement =>
 
 describe('a swipe button', () => {
   it('is a real button showing its icon and, on a second line, its label in white by default', () => {
-    const shown = button({ text: 'Share' });
+    const shown = button({ text: 'Share', backgroundColour: '#5e35b1' });
     expect(shown.type).toBe('button');
     expect(shown.querySelector('.swipe-button-icon svg')).not.toBeNull();
     expect(shown.querySelector('.swipe-button-icon')?.getAttribute('aria-hidden')).toBe('true');
     expect(shown.querySelector('.swipe-button-label')?.textContent).toBe('Share');
+    expect(shown.style.backgroundColor).toBe('#5e35b1');
     expect(shown.style.color).toBe('#ffffff');
+    expect(shown.dataset.swipeTone).toBeUndefined();
     expect(shown.hasAttribute('aria-label')).toBe(false);
+  });
+
+  it.each([
+    ['#007aff', 'blue'],
+    ['#1E88E5', 'blue'],
+    ['#ff3b30', 'red'],
+    ['#ff9500', 'orange'],
+    ['#ef6c00', 'orange'],
+    ['#0f9d58', 'green'],
+  ] as const)(
+    'in the button sets’ colour %s takes the look’s %s tone, not the colour itself',
+    (colour, tone) => {
+      const shown = button({ text: 'Share', backgroundColour: colour });
+      expect(shown.dataset.swipeTone).toBe(tone);
+      expect(shown.style.backgroundColor).toBe('');
+      expect(shown.style.color).toBe('');
+    },
+  );
+
+  it('keeps a label colour the option names, and drops the tone when redrawn in another colour', () => {
+    const shown = button({ text: 'Share', colour: '#000000' });
+    expect(shown.style.color).toBe('#000000');
+    applyButtonLook(shown, { type: 'share', icon: 'share', text: 'Share', backgroundColour: '#5e35b1' });
+    expect(shown.dataset.swipeTone).toBeUndefined();
+    expect(shown.style.backgroundColor).toBe('#5e35b1');
+    expect(shown.style.color).toBe('#ffffff');
   });
 
   it.each([

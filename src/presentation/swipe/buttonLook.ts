@@ -1,3 +1,4 @@
+import { toneOf } from './buttonTones';
 import { glyphOf } from './glyphs';
 import type { SwipeButton } from './records';
 
@@ -32,12 +33,29 @@ function iconOnlyName(option: SwipeButton): string {
   return Object.hasOwn(NAME_OF_TYPE, option.type) ? (NAME_OF_TYPE[option.type] ?? option.type) : option.type;
 }
 
+/**
+ * A colour of the button sets is drawn in its tone, whose fill and label colours the style sheet gives per
+ * look and colour scheme; any other colour, and a label colour the option names, is drawn as given.
+ */
+function applyColours(button: HTMLElement, option: SwipeButton): void {
+  const tone = toneOf(option.backgroundColour);
+  if (tone === null) {
+    delete button.dataset.swipeTone;
+    button.style.backgroundColor = option.backgroundColour;
+  } else {
+    button.dataset.swipeTone = tone;
+    button.style.removeProperty('background-color');
+  }
+  if (option.colour) button.style.color = option.colour;
+  else if (tone === null) button.style.color = DEFAULT_LABEL_COLOUR;
+  else button.style.removeProperty('color');
+}
+
 /** Gives the button the action, colours, icon and label of `option`. */
 export function applyButtonLook(button: HTMLElement, option: SwipeButton): void {
   const label = labelOf(option);
   button.dataset.swipeType = option.type;
-  button.style.backgroundColor = option.backgroundColour;
-  button.style.color = option.colour || DEFAULT_LABEL_COLOUR;
+  applyColours(button, option);
 
   const content = document.createElement('span');
   content.className = 'swipe-button-content';

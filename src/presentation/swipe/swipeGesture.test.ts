@@ -303,7 +303,7 @@ describe('updateButtonStyle', () => {
     const button = primaryOf(card, 'left');
     _swipe.updateButtonStyle(button, WAITING);
     expect(button.dataset.swipeType).toBe('addtowatchlist');
-    expect(button.style.backgroundColor).toBe('#1e88e5');
+    expect(button.dataset.swipeTone).toBe('blue');
     expect(button.querySelector('.swipe-button-label')).toBeNull();
     expect(button.querySelector('[data-icon="spinner"] svg')).not.toBeNull();
     expect(button.getAttribute('aria-label')).toBe('Working');
