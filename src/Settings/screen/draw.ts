@@ -2,6 +2,7 @@ import { app } from '../../core/config/app';
 import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { _templates } from '../../presentation/render/templates';
 import { _contentPanel } from '../../shell/contentPanel';
+import { followScreenTitle } from '../../shell/screenTitle/followScreenTitle';
 import { render } from '../mainList/render';
 
 export const BLANK_PANEL = '#!/AppSuggestion';
@@ -22,7 +23,9 @@ function settingsPage(content: string): string {
  * new (the panel is left as it was).
  */
 export function drawMainList(panel: string | null = BLANK_PANEL, isContentPanel = false): void {
-  areaOf(isContentPanel).innerHTML = settingsPage(render());
+  const area = areaOf(isContentPanel);
+  area.innerHTML = settingsPage(render());
+  followScreenTitle(area);
   if (panel !== null && !isContentPanel && app.isTablet()) {
     _contentPanel.reset();
     _contentPanel.changeHash(panel);

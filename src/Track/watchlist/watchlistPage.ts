@@ -19,6 +19,7 @@ import {
   type ScrollPager,
   type ScrollPosition,
 } from '../../shell/scrollPaging';
+import { followScreenTitle } from '../../shell/screenTitle/followScreenTitle';
 import { extractSubscriptionData } from '../services/watchlist/subscriptions';
 import { _watchlistService } from '../services/watchlist';
 import { areaOf } from '../area/areas';
@@ -55,7 +56,9 @@ function drawInLanding(shown: Page, markup: string): HTMLElement | null {
   const area = areaOf(shown.visit.isContentPanel);
   area.querySelector(`:scope > .${LANDING_CLASS}`)?.remove();
   area.insertAdjacentHTML('beforeend', drawTemplate('templateTrack', { list: markup }));
-  return area.querySelector<HTMLElement>(`:scope > .${LANDING_CLASS}`);
+  const landing = area.querySelector<HTMLElement>(`:scope > .${LANDING_CLASS}`);
+  if (landing) followScreenTitle(landing);
+  return landing;
 }
 
 function drawEmpty(shown: Page): void {
