@@ -165,7 +165,7 @@ test.describe('a watchlist card swiped', () => {
     await swipe(page, card, -110);
     const rename = card.locator('button[data-swipe-type="watchlist_item_rename"]');
     await expect(rename).toBeVisible();
-    await page.locator('#mainArea .watchlist-summary').click();
+    await page.locator('#mainArea .watchlist-summary .donut-row').click();
     await expect.poll(() => card.evaluate((box) => box.style.getPropertyValue('--swipe-offset'))).toBe('0px');
     await expect(card.locator('.swipe-strip--right')).toHaveAttribute('inert', '');
   });
