@@ -22,6 +22,9 @@ export function scriptModules(loadersSource: string, sourceDir: string): Map<str
   return modules;
 }
 
+/** Not a requirement of any route: the id under which the app's own module is looked up. */
+const APP_MODULE = '\0app';
+
 const chunksOf = (bundle: Bundle): BuiltChunk[] =>
   Object.values(bundle).filter((item): item is BuiltChunk => item.type === 'chunk');
 
@@ -69,9 +72,14 @@ export function requirementChunks(
 
 /**
  * Announces the landing route's chunks in the page as module preloads, so they arrive while the store loads
- * instead of after it; the router still asks for each in its turn and finds it fetched.
+ * instead of after it; the router still asks for each in its turn and finds it fetched. The page's entry
+ * imports `appModule`, the bulk of the app, only once it has started the store's reads: it is announced too.
  */
-export function landingPreload(requirements: readonly Requirement[], loadersFile: string): Plugin {
+export function landingPreload(
+  requirements: readonly Requirement[],
+  loadersFile: string,
+  appModule: string,
+): Plugin {
   let base = '/';
   return {
     name: 'landing-preload',
@@ -85,7 +93,12 @@ export function landingPreload(requirements: readonly Requirement[], loadersFile
         // Only the app's own page lands on a route; other pages built with these settings do not.
         if (!context.bundle || context.path !== '/index.html') return [];
         const scripts = scriptModules(readFileSync(loadersFile, 'utf8'), path.dirname(loadersFile));
-        const files = requirementChunks(context.bundle as Bundle, requirements, scripts);
+        scripts.set(APP_MODULE, path.resolve(appModule));
+        const files = requirementChunks(
+          context.bundle as Bundle,
+          [{ type: 'script', id: APP_MODULE }, ...requirements],
+          scripts,
+        );
         return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
