@@ -9,6 +9,8 @@ interface BuiltChunk {
   facadeModuleId: string | null;
   imports: string[];
   isEntry: boolean;
+  /** Vite's record of the style sheets a chunk brings with it */
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 type Bundle = Record<string, BuiltChunk | { type: 'asset' }>;
@@ -70,10 +72,21 @@ export function requirementChunks(
   return [...wanted].filter((file) => !loadedByEntry.has(file)).sort();
 }
 
+/** The style sheets the chunks bring: Vite links each only once its chunk is asked for, and waits for it. */
+export function chunkStyles(bundle: Bundle, files: readonly string[]): string[] {
+  const styles = new Set<string>();
+  for (const file of files) {
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') chunk.viteMetadata?.importedCss.forEach((sheet) => styles.add(sheet));
+  }
+  return [...styles].sort();
+}
+
 /**
  * Announces the landing route's chunks in the page as module preloads, so they arrive while the store loads
- * instead of after it; the router still asks for each in its turn and finds it fetched. The page's entry
- * imports `appModule`, the bulk of the app, only once it has started the store's reads: it is announced too.
+ * instead of after it, with the style sheets they bring; the router still asks for each in its turn and finds it
+ * fetched. The page's entry imports `appModule`, the bulk of the app, only once it has started the store's
+ * reads: it is announced too.
  */
 export function landingPreload(
   requirements: readonly Requirement[],
@@ -99,11 +112,19 @@ export function landingPreload(
           [{ type: 'script', id: APP_MODULE }, ...requirements],
           scripts,
         );
-        return files.map((file) => ({
+        const styles = chunkStyles(context.bundle as Bundle, files).map((sheet): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+          attrs: { rel: 'preload', as: 'style', href: `${base}${sheet}` },
           injectTo: 'head',
         }));
+        return [
+          ...files.map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head',
+          })),
+          ...styles,
+        ];
       },
     },
   };
