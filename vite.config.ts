@@ -22,7 +22,7 @@ export default defineConfig({
     licencePagePlugin('dist'),
     installableApp(deployment.brandCode),
     // The default landing page; its list holds nearly every requirement of the other landing pages too.
-    landingPreload(homeList, 'src/screenChunks.ts'),
+    landingPreload(homeList, 'src/screenChunks.ts', 'src/core/startup'),
     // The service sends these copies in place of compressing the same files on every request.
     compression({
       include: /\.(js|css|html|svg|json|webmanifest)$/,

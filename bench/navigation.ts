@@ -91,8 +91,8 @@ async function firstVisitBytes(browser: Browser, origin: string) {
   }
 }
 
-export async function navigationTimes(): Promise<NavigationTimes> {
-  const service = await startService(4397);
+export async function navigationTimes(port = 4397): Promise<NavigationTimes> {
+  const service = await startService(port);
   const browser = await launchBrowser();
   try {
     const sent = await firstVisitBytes(browser, service.origin);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { requirementChunks, scriptModules } from './landingPreload';
+import { chunkStyles, requirementChunks, scriptModules } from './landingPreload';
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
   type: 'chunk' as const,
@@ -13,11 +13,20 @@ const chunk = (fileName: string, facadeModuleId: string | null, imports: string[
 const bundle = {
   'index.js': chunk('index.js', '/app/index.html', ['shared.js'], true),
   'shared.js': chunk('shared.js', null),
-  'Home.js': chunk('Home.js', '/app/src/Home/index.ts', ['shared.js', 'cards.js']),
+  'Home.js': {
+    ...chunk('Home.js', '/app/src/Home/index.ts', ['shared.js', 'cards.js']),
+    viteMetadata: { importedCss: new Set(['assets/Home.css', 'assets/cards.css']) },
+  },
   'cards.js': chunk('cards.js', null, ['d3.js']),
   'd3.js': chunk('d3.js', null),
-  'render.js': chunk('render.js', '/app/src/presentation/render/index.ts'),
-  'Settings.js': chunk('Settings.js', '/app/src/Settings/index.ts'),
+  'render.js': {
+    ...chunk('render.js', '/app/src/presentation/render/index.ts'),
+    viteMetadata: { importedCss: new Set(['assets/cards.css']) },
+  },
+  'Settings.js': {
+    ...chunk('Settings.js', '/app/src/Settings/index.ts'),
+    viteMetadata: { importedCss: new Set(['assets/Settings.css']) },
+  },
   'templateHome.js': chunk('templateHome.js', '/app/src/Home/templateHome.hbs'),
   'style.css': { type: 'asset' as const },
 };
@@ -51,6 +60,13 @@ describe('the chunks a landing route loads', () => {
       'd3.js',
       'render.js',
       'templateHome.js',
+    ]);
+  });
+
+  it('takes the style sheets those chunks bring, each once, and none of chunks left out', () => {
+    expect(chunkStyles(bundle, ['Home.js', 'cards.js', 'render.js', 'templateHome.js'])).toEqual([
+      'assets/Home.css',
+      'assets/cards.css',
     ]);
   });
 });

@@ -9,6 +9,8 @@ interface BuiltChunk {
   facadeModuleId: string | null;
   imports: string[];
   isEntry: boolean;
+  /** Vite's record of the style sheets a chunk brings with it */
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 type Bundle = Record<string, BuiltChunk | { type: 'asset' }>;
@@ -21,6 +23,9 @@ export function scriptModules(loadersSource: string, sourceDir: string): Map<str
   }
   return modules;
 }
+
+/** Not a requirement of any route: the id under which the app's own module is looked up. */
+const APP_MODULE = '\0app';
 
 const chunksOf = (bundle: Bundle): BuiltChunk[] =>
   Object.values(bundle).filter((item): item is BuiltChunk => item.type === 'chunk');
@@ -67,11 +72,27 @@ export function requirementChunks(
   return [...wanted].filter((file) => !loadedByEntry.has(file)).sort();
 }
 
+/** The style sheets the chunks bring: Vite links each only once its chunk is asked for, and waits for it. */
+export function chunkStyles(bundle: Bundle, files: readonly string[]): string[] {
+  const styles = new Set<string>();
+  for (const file of files) {
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') chunk.viteMetadata?.importedCss.forEach((sheet) => styles.add(sheet));
+  }
+  return [...styles].sort();
+}
+
 /**
  * Announces the landing route's chunks in the page as module preloads, so they arrive while the store loads
- * instead of after it; the router still asks for each in its turn and finds it fetched.
+ * instead of after it, with the style sheets they bring; the router still asks for each in its turn and finds it
+ * fetched. The page's entry imports `appModule`, the bulk of the app, only once it has started the store's
+ * reads: it is announced too.
  */
-export function landingPreload(requirements: readonly Requirement[], loadersFile: string): Plugin {
+export function landingPreload(
+  requirements: readonly Requirement[],
+  loadersFile: string,
+  appModule: string,
+): Plugin {
   let base = '/';
   return {
     name: 'landing-preload',
@@ -85,12 +106,25 @@ export function landingPreload(requirements: readonly Requirement[], loadersFile
         // Only the app's own page lands on a route; other pages built with these settings do not.
         if (!context.bundle || context.path !== '/index.html') return [];
         const scripts = scriptModules(readFileSync(loadersFile, 'utf8'), path.dirname(loadersFile));
-        const files = requirementChunks(context.bundle as Bundle, requirements, scripts);
-        return files.map((file) => ({
+        scripts.set(APP_MODULE, path.resolve(appModule));
+        const files = requirementChunks(
+          context.bundle as Bundle,
+          [{ type: 'script', id: APP_MODULE }, ...requirements],
+          scripts,
+        );
+        const styles = chunkStyles(context.bundle as Bundle, files).map((sheet): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+          attrs: { rel: 'preload', as: 'style', href: `${base}${sheet}` },
           injectTo: 'head',
         }));
+        return [
+          ...files.map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head',
+          })),
+          ...styles,
+        ];
       },
     },
   };

@@ -1,7 +1,9 @@
 import './styles/index.css';
-import './presentation/render/templates';
 import { deployment } from './core/config/deployment';
-import { startApp } from './core/startup';
+import { startStoreReads } from './core/store/storeReads';
 import { createWebPlatform } from './platform/web';
 
-startApp(createWebPlatform({ pushServiceUrl: deployment.pushServiceUrl }));
+const platform = createWebPlatform({ pushServiceUrl: deployment.pushServiceUrl });
+// The store's files are read while the rest of the app arrives and is parsed, not after it.
+startStoreReads(platform.files);
+void import('./core/startup').then(({ startApp }) => startApp(platform));

@@ -12,6 +12,7 @@ import '../shell/contentPanel';
 import '../shell/routes';
 import '../shell/tabbar';
 import '../presentation/markup';
+import '../presentation/render/templates';
 import '../telemetry/analytics';
 import '../telemetry/releaseNotes';
 import '../telemetry/push';

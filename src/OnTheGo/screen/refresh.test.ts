@@ -143,6 +143,7 @@ describe('the list', () => {
     );
     expect(drawn).toEqual(['Receiver: A', 'REF1', 'REF3', 'Receiver: B', 'REF2', 'REF4']);
     expect(texts('.receiver-chip')).toEqual(['A', 'A', 'B']);
+    await vi.dynamicImportSettled();
     expect(main().querySelector('#divOnTheGoDonut svg')).not.toBeNull();
   });
 });

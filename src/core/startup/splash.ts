@@ -1,5 +1,6 @@
 import { app } from '../config/app';
 import { getPlatform } from '../platform';
+import { firstScreenEntered } from './firstScreen';
 
 const SPLASH_HIDE_DELAY_MS = 250;
 
@@ -25,6 +26,7 @@ export function createSplashCompletion(): () => void {
     if (app.getOS() === 'windows-phone') fitToWindow(screen.height());
     else setTimeout(() => splash?.hide(), SPLASH_HIDE_DELAY_MS);
     document.getElementById('loadingImage')?.remove();
+    firstScreenEntered();
     done = true;
   };
 }

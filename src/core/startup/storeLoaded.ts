@@ -2,6 +2,7 @@ import { app } from '../config/app';
 import { callIfRegistered } from '../registry';
 import { _session } from '../session';
 import { _survey } from '../survey';
+import { afterFirstScreen } from './firstScreen';
 import { applyKeyboardCorrections } from './keyboard';
 import { applyLookMarks } from './looks';
 import { recordOrientation } from './orientationEvents';
@@ -24,8 +25,11 @@ export function continueAfterStoreLoaded(beforeRouteChange: () => void, callback
   callIfRegistered('_analytics', 'init');
   recordOrientation();
   _session.startSessionChecks();
-  callIfRegistered('_contactOperations', 'retrieveContacts');
-  _survey.start();
+  // Neither the directory nor the survey is part of the first screen, so neither competes with drawing it.
+  afterFirstScreen(() => {
+    callIfRegistered('_contactOperations', 'retrieveContacts');
+    _survey.start();
+  });
   applyKeyboardCorrections();
   callIfRegistered('_releaseNotes', 'initSplash');
   if (typeof callback === 'function') callback();

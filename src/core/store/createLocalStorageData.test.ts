@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeFileStorage, type FakeFileStorage } from '../../platform/fake/files';
 import { createLocalStorageData } from './createLocalStorageData';
 import { storeKeys } from './keys';
+import { readStore } from './storeReads';
 
 const GUID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
 const SETTINGS = 'settingsData.json';
@@ -111,6 +112,31 @@ describe('loading', () => {
     expect(fake.writeCount('flagLogin.json')).toBe(0);
     expect(fake.contents('auth.json')).toBe('{"sessionSecret":"s"}');
     expect(alerts).toEqual([messages.openStorage]);
+  });
+
+  it('takes the reads the page started early, with their failures, instead of reading again', async () => {
+    const fake = createFakeFileStorage();
+    fake.setContents('flagLogin.json', 'true');
+    fake.failNextRead('auth.json');
+    const early = readStore(fake);
+    await early;
+    fake.setContents('flagLogin.json', '');
+    const alerts: string[] = [];
+    const onDataLoaded = vi.fn();
+    const store = createLocalStorageData({
+      fileStorage: () => fake,
+      earlyReads: () => early,
+      alert: (message) => alerts.push(message),
+    });
+    store.init(onDataLoaded);
+    await settle();
+    expect(onDataLoaded).toHaveBeenCalledTimes(1);
+    expect(store.retrieve('flagLogin')).toBe(true);
+    expect(alerts).toEqual([messages.read]);
+
+    store.store('flagLogin', 'false');
+    await settle();
+    expect(fake.contents('flagLogin.json')).toBe('false');
   });
 });
 

@@ -1,8 +1,9 @@
 import type { FileRoot, FileStorage } from '../../platform/types';
 import { fileNameOf } from './fileName';
 import { createFileWrites } from './fileWrites';
-import { keys, memoryOnlyKeys, storeKeys } from './keys';
+import { keys, memoryOnlyKeys } from './keys';
 import { fileMessages } from './messages';
+import { readStore, type StoreReads } from './storeReads';
 import { fromStoredText, toStoredText } from './storedText';
 
 export interface LocalStorageData {
@@ -18,6 +19,8 @@ export interface LocalStorageData {
 
 export interface LocalStorageDependencies {
   fileStorage(): FileStorage;
+  /** the reads of the key files, when the page has started them already */
+  earlyReads?(): Promise<StoreReads> | undefined;
   alert(message: string): void;
 }
 
@@ -25,13 +28,6 @@ export interface LocalStorageDependencies {
  * The key-value store: every key's text in memory, each mirrored to its own file. A key that cannot be loaded
  * counts as absent, and the load always completes, so start-up never waits on a broken file.
  */
-const LOAD_STARTED = 'store load started';
-
-/** The load as a user timing ("store load"), so it can be measured inside a real launch. */
-function measureLoad(): void {
-  performance.measure('store load', LOAD_STARTED);
-}
-
 export function createLocalStorageData(deps: LocalStorageDependencies): LocalStorageData {
   const memory = new Map<string, string>();
   let root: FileRoot | null = null;
@@ -44,53 +40,15 @@ export function createLocalStorageData(deps: LocalStorageDependencies): LocalSto
     alert: deps.alert,
   });
 
-  function loadAll(opened: FileRoot, onDataLoaded: () => void): void {
-    let remaining = storeKeys.length;
-    const settle = (): void => {
-      remaining -= 1;
-      if (remaining === 0) {
-        loaded = true;
-        measureLoad();
-        onDataLoaded();
-      }
-    };
-    for (const key of storeKeys) {
-      opened.getFile(fileNameOf(key)).then(
-        (entry) =>
-          entry.readText().then(
-            (text) => {
-              if (text) memory.set(key, text);
-              settle();
-            },
-            () => {
-              deps.alert(fileMessages.read);
-              settle();
-            },
-          ),
-        () => {
-          deps.alert(fileMessages.getFile);
-          settle();
-        },
-      );
-    }
-  }
-
   function init(onDataLoaded: () => void): void {
-    performance.mark(LOAD_STARTED);
-    deps
-      .fileStorage()
-      .openRoot()
-      .then(
-        (opened) => {
-          root = opened;
-          loadAll(opened, onDataLoaded);
-        },
-        () => {
-          deps.alert(fileMessages.openStorage);
-          loaded = true;
-          onDataLoaded();
-        },
-      );
+    const reads = deps.earlyReads?.() ?? readStore(deps.fileStorage());
+    void reads.then((read) => {
+      root = read.root;
+      for (const [key, text] of read.texts) memory.set(key, text);
+      loaded = true;
+      read.failures.forEach((message) => deps.alert(message));
+      onDataLoaded();
+    });
   }
 
   function retrieve(key: string): unknown {

@@ -1,8 +1,7 @@
 import { filterOnTheGo, renderCards, renderTrackingItem } from '../cardLists';
 import { registerModule } from '../../core/registry';
 import type { DrawingOperations } from '../render';
-import { homeDonut } from './homeDonut';
-import { otgDonut } from './otgDonut';
+import { drawnOnLoad } from './drawnOnLoad';
 
 export { STATUS_COLOURS, statusColourOf, type StatusColourClass } from './colours';
 export { DONUT_SECTION_TEMPLATE, donutSection, type DonutSectionRecord } from './donutSection';
@@ -10,7 +9,10 @@ export { donutListArea } from './donutParts';
 export type { DonutAnimation, DonutLook, HomeDonutData, OtgDonutData, OtgDonutItem } from './records';
 
 /** The donut drawings, offered as `_render.graph` once this chunk has loaded. */
-export const graph = { homeDonut, otgDonut };
+export const graph = {
+  homeDonut: drawnOnLoad(() => import('./homeDonut').then((module) => module.homeDonut)),
+  otgDonut: drawnOnLoad(() => import('./otgDonut').then((module) => module.otgDonut)),
+};
 
 export const _drawing: DrawingOperations = { graph, filterOnTheGo, renderCards, renderTrackingItem };
 

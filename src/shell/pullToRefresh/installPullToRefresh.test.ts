@@ -1,14 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pastFirstScreen } from '../../../tests/unit/firstScreen';
 
 const widget = { setPullToRefresh: vi.fn(), destroyPullToRefresh: vi.fn() };
 vi.mock('./pullToRefresh', () => widget);
 
-/** A fresh start: the library not yet asked for. */
+/** A fresh start past the first screen: the library not yet asked for. */
 async function freshOperations() {
   vi.resetModules();
   const { app } = await import('../../core/config/app');
   const { installPullToRefresh } = await import('./installPullToRefresh');
+  const { firstScreenEntered } = await import('../../core/startup/firstScreen');
   installPullToRefresh();
+  await pastFirstScreen(firstScreenEntered);
   return app;
 }
 
@@ -41,4 +44,21 @@ describe('pull-to-refresh before its library has arrived', () => {
 
     expect(widget.setPullToRefresh).toHaveBeenLastCalledWith(second);
   });
+});
+
+it('asks for the library only once the first screen has been drawn', async () => {
+  vi.resetModules();
+  widget.setPullToRefresh.mockReset();
+  const { app } = await import('../../core/config/app');
+  const { installPullToRefresh } = await import('./installPullToRefresh');
+  const { firstScreenEntered } = await import('../../core/startup/firstScreen');
+  installPullToRefresh();
+  const loader = () => undefined;
+  app.setPullToRefresh(loader);
+  await vi.dynamicImportSettled();
+  expect(widget.setPullToRefresh).not.toHaveBeenCalled();
+
+  await pastFirstScreen(firstScreenEntered);
+  await vi.dynamicImportSettled();
+  expect(widget.setPullToRefresh).toHaveBeenCalledWith(loader);
 });

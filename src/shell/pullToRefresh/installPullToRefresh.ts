@@ -1,4 +1,5 @@
 import { installAppOperations } from '../../core/config/app';
+import { afterFirstScreen } from '../../core/startup/firstScreen';
 import type * as PullToRefreshWidget from './pullToRefresh';
 
 type Widget = typeof PullToRefreshWidget;
@@ -8,7 +9,7 @@ let loading: Promise<Widget> | null = null;
 /** Counts the calls, so that an attach still waiting for the library gives way to any later call. */
 let latestCall = 0;
 
-/** The library comes with the first screen that asks for pull-to-refresh, not with the app's start. */
+/** The library comes once the first screen that asks for pull-to-refresh has been drawn, not with the app's start. */
 function widget(): Promise<Widget> {
   loading ??= import('./pullToRefresh').then(
     (module) => (loaded = module),
@@ -25,11 +26,13 @@ function setPullToRefresh(loader: unknown): void {
   if (loaded) return loaded.setPullToRefresh(loader);
   const call = latestCall;
   // Without the library a screen simply has no pull-to-refresh; the next screen tries again.
-  widget().then(
-    (module) => {
-      if (call === latestCall) module.setPullToRefresh(loader);
-    },
-    () => undefined,
+  afterFirstScreen(() =>
+    widget().then(
+      (module) => {
+        if (call === latestCall) module.setPullToRefresh(loader);
+      },
+      () => undefined,
+    ),
   );
 }
 

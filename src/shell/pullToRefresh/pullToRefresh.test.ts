@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pastFirstScreen } from '../../../tests/unit/firstScreen';
+import { firstScreenEntered } from '../../core/startup/firstScreen';
 import { app, installAppOperations } from '../../core/config/app';
 import { setPlatform } from '../../core/platform';
 import { getContentContainer, getScrollContainer } from '../../core/startup/layout';
@@ -40,6 +42,8 @@ const operations = app;
 function useLook(platform: string): void {
   setPlatform(createFakePlatform({ platform }).platform);
 }
+
+beforeAll(() => pastFirstScreen(firstScreenEntered));
 
 describe('pull-to-refresh on the main area', () => {
   beforeEach(async () => {

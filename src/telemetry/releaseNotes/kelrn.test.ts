@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pastFirstScreen } from '../../../tests/unit/firstScreen';
 import { createQueueingKelrn, replayQueue } from './kelrn';
 
 describe('the kelrn queue', () => {
@@ -29,7 +30,7 @@ describe('start-up of the release notes', () => {
     vi.doUnmock('./client');
   });
 
-  it('queues "create" with the settings and then "get", and hands the queue to the client once loaded', async () => {
+  it('queues "create" with the settings and then "get", and hands the queue to the client, loaded after the first screen', async () => {
     vi.resetModules();
     const started: unknown[][][] = [];
     const later = vi.fn();
@@ -49,6 +50,7 @@ describe('start-up of the release notes', () => {
         import('../../core/config/app'),
         import('.'),
       ]);
+    const { firstScreenEntered } = await import('../../core/startup/firstScreen');
     setPlatform(createFakePlatform({ platform: 'Android' }).platform);
     await new Promise<void>((done) => _localStorageData.init(done));
     _localStorageData.store(_localStorageData.keys.uuid, 'b6f1c3d2-0d1e-4a4b-9c3d-2e1f0a9b8c7d', false);
@@ -56,6 +58,9 @@ describe('start-up of the release notes', () => {
 
     _releaseNotes.initSplash();
     _releaseNotes.runKelSplash();
+    await vi.dynamicImportSettled();
+    expect(started).toHaveLength(0);
+    await pastFirstScreen(firstScreenEntered);
     await vi.waitFor(() => expect(started).toHaveLength(1));
     expect(started[0]).toEqual([
       [

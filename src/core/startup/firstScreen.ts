@@ -1,0 +1,18 @@
+const waiting: (() => void)[] = [];
+let drawn = false;
+
+/**
+ * Runs `work` once the first screen has been painted, at once when it has been: what the first screen does not
+ * need must not compete with it for the network or the processor.
+ */
+export function afterFirstScreen(work: () => void): void {
+  if (drawn) work();
+  else waiting.push(work);
+}
+
+/** Called as the first screen is entered; the waiting work runs after the browser's next paint. */
+export function firstScreenEntered(): void {
+  if (drawn) return;
+  drawn = true;
+  requestAnimationFrame(() => setTimeout(() => waiting.splice(0).forEach((work) => work())));
+}
