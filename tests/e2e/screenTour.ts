@@ -20,6 +20,8 @@ export interface TourScreen {
   name: string;
   /** the file name of its screenshots */
   file: string;
+  /** what the screen draws over another screen of the tour, which is read on its own visit */
+  over?: string;
   visit: (visit: TourVisit) => Promise<void>;
 }
 
@@ -139,6 +141,7 @@ export const tourScreens: readonly TourScreen[] = [
   {
     name: 'the watchlist rename prompt',
     file: 'watchlist-rename',
+    over: 'dialog.app-dialog',
     visit: async (visit) => {
       await openLoggedIn(visit, '#!/Track/CW/CW6610044');
       const area = detail(visit);
@@ -276,21 +279,25 @@ export const tourScreens: readonly TourScreen[] = [
   {
     name: 'the On the Go filter sheet',
     file: 'on-the-go-filters',
+    over: '.modal-sheet--open',
     visit: openFilters,
   },
   {
     name: 'the On the Go date range',
     file: 'on-the-go-date-range',
+    over: '.modal-sheet--open',
     visit: (visit) => openFilterPage(visit, 'Date Range'),
   },
   {
     name: 'the On the Go maps',
     file: 'on-the-go-maps',
+    over: '.modal-sheet--open',
     visit: (visit) => openFilterPage(visit, 'Maps'),
   },
   {
     name: 'the On the Go receiver names',
     file: 'on-the-go-receivers',
+    over: '.modal-sheet--open',
     visit: (visit) => openFilterPage(visit, 'Receiver Name'),
   },
 ];

@@ -5,8 +5,9 @@ import { expect } from './fixtures';
 import { test } from './quietApp';
 import { tourScreens } from './screenTour';
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+async function seriousFindings(page: Page, over: string | undefined): Promise<string[]> {
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (over ? axe.include(over) : axe).analyze();
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, nodes }) =>
@@ -43,7 +44,7 @@ for (const screen of tourScreens) {
     for (const { colorScheme, surface } of SCHEMES) {
       await page.emulateMedia({ colorScheme });
       surface(await surfaceLightness(page));
-      expect(await seriousFindings(page), colorScheme).toEqual([]);
+      expect(await seriousFindings(page, screen.over), colorScheme).toEqual([]);
       await page.screenshot({
         path: join(folder, colorScheme, `${screen.file}.png`),
         fullPage: true,
