@@ -151,6 +151,12 @@ describe('the On-the-Go donut', () => {
     await settle();
     expect(selection(1)).toEqual(selected);
     expect(shownTitles(main)).toEqual(['Consignment B']);
+
+    tap(statusButton(0));
+    await settle();
+    expect(selection(0)).toEqual(selected);
+    expect(shownTitles(main)).toEqual(['Consignment A', 'Consignment B', 'Consignment C']);
+    expect(listEndText(main)).toBe('No more data available.');
     expect(main.querySelector('svg')?.getAttribute('role')).toBe('img');
     expect(slices().map((path) => [path.getAttribute('role'), path.getAttribute('tabindex')])).toEqual([
       [null, null],
