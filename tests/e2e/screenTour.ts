@@ -25,6 +25,22 @@ export interface TourScreen {
   visit: (visit: TourVisit) => Promise<void>;
 }
 
+/**
+ * Opens the screen and waits for its opening movements (a sheet sliding up, a page pushed in) to end, as
+ * sizes and colours read mid-movement are not the screen's own; endless ones, such as a spinner, never end.
+ */
+export async function visitScreen(screen: TourScreen, visit: TourVisit): Promise<void> {
+  await screen.visit(visit);
+  await visit.page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => animation)),
+    ),
+  );
+}
+
 /** Where the deeper pages are drawn: beside the list in the content panel on a tablet, in its place on a phone. */
 const detail = ({ page, onTablet }: TourVisit): Locator =>
   page.locator(onTablet ? '#contentPanel' : '#mainArea');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { dirname, join } from 'node:path';
 import { expect } from './fixtures';
 import { test } from './quietApp';
-import { tourScreens } from './screenTour';
+import { tourScreens, visitScreen } from './screenTour';
 
 async function seriousFindings(page: Page, over: string | undefined): Promise<string[]> {
   const axe = new AxeBuilder({ page });
@@ -38,7 +38,7 @@ for (const screen of tourScreens) {
     const project = testInfo.project.name;
     const folder = join(dirname(testInfo.config.configFile ?? '.'), 'reports', 'screenshots', project);
     await page.emulateMedia({ colorScheme: 'light' });
-    await screen.visit({ page, look, request, openApp, onTablet: project === 'tablet' });
+    await visitScreen(screen, { page, look, request, openApp, onTablet: project === 'tablet' });
     await expect(page.locator('main')).toBeVisible();
     await expect(page.locator('#loadingImage')).toBeHidden();
     for (const { colorScheme, surface } of SCHEMES) {

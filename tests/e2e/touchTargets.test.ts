@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { test } from './quietApp';
-import { tourScreens } from './screenTour';
+import { tourScreens, visitScreen } from './screenTour';
 import { touchTarget } from './touchTarget';
 
 /** Every control shown on the page that is smaller than `size` either way, named so a failure says which. */
@@ -28,7 +28,7 @@ for (const screen of tourScreens) {
     page,
     request,
   }, testInfo) => {
-    await screen.visit({ page, look, request, openApp, onTablet: testInfo.project.name === 'tablet' });
+    await visitScreen(screen, { page, look, request, openApp, onTablet: testInfo.project.name === 'tablet' });
     expect(await undersized(page, touchTarget(look))).toEqual([]);
   });
 }
