@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { tourScreens, type TourScreen } from './screenTour';
+import { expect } from './fixtures';
+import { test } from './quietApp';
+import { tourScreens, visitScreen } from './screenTour';
 import { touchTarget } from './touchTarget';
-
-test.beforeEach(async ({ page }) => {
-  await page.route('**/Home/GetAskNicelyJavaScript', (route) => route.fulfill({ body: '' }));
-});
 
 /** Every control shown on the page that is smaller than `size` either way, named so a failure says which. */
 function undersized(page: Page, size: number): Promise<string[]> {
@@ -24,24 +21,14 @@ function undersized(page: Page, size: number): Promise<string[]> {
   }, size);
 }
 
-const screens: readonly TourScreen[] = [
-  ...tourScreens,
-  {
-    name: 'search results',
-    hash: '#!/Track',
-    ready: async (page) => {
-      // The search bar listens once start-up has reached the landing page.
-      await expect(page.locator('#mainArea .watchlist-empty')).toBeVisible();
-      await page.locator('#searchInput').fill('ONZ44');
-      await expect(page.locator('#searchResults .section').first()).toBeVisible();
-    },
-  },
-];
-
-for (const screen of screens) {
-  test(`every control of ${screen.name} is large enough to tap`, async ({ openApp, look, page }) => {
-    await openApp(screen.hash);
-    await screen.ready(page);
+for (const screen of tourScreens) {
+  test(`every control of ${screen.name} is large enough to tap`, async ({
+    openApp,
+    look,
+    page,
+    request,
+  }, testInfo) => {
+    await visitScreen(screen, { page, look, request, openApp, onTablet: testInfo.project.name === 'tablet' });
     expect(await undersized(page, touchTarget(look))).toEqual([]);
   });
 }

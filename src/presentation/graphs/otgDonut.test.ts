@@ -51,7 +51,7 @@ function selection(index: number) {
   return {
     shape: shape === normal(datumOf(path)) ? 'normal' : shape === raised(datumOf(path)) ? 'raised' : shape,
     outline: path.getAttribute('stroke-width'),
-    slicePressed: path.getAttribute('aria-pressed'),
+    sliceSelected: path.classList.contains('is-selected'),
     cellSelected: statusButton(index).parentElement?.classList.contains('is-selected'),
     cellPressed: statusButton(index).getAttribute('aria-pressed'),
   };
@@ -60,14 +60,14 @@ function selection(index: number) {
 const unselected = {
   shape: 'normal',
   outline: '0.5',
-  slicePressed: 'false',
+  sliceSelected: false,
   cellSelected: false,
   cellPressed: 'false',
 };
 const selected = {
   shape: 'raised',
   outline: '0',
-  slicePressed: 'true',
+  sliceSelected: true,
   cellSelected: true,
   cellPressed: 'true',
 };
@@ -144,7 +144,7 @@ describe('the On-the-Go donut', () => {
     expect(selection(1)).toEqual(unselected);
   });
 
-  it('selects from the legend and from the keyboard on a slice', async () => {
+  it('selects from the legend, the one place the keyboard and assistive technology meet the toggles', async () => {
     otgDonut(DONUT_ID, { data: summary });
 
     tap(statusButton(1));
@@ -152,10 +152,16 @@ describe('the On-the-Go donut', () => {
     expect(selection(1)).toEqual(selected);
     expect(shownTitles(main)).toEqual(['Consignment B']);
 
-    slice(0).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    tap(statusButton(0));
+    await settle();
     expect(selection(0)).toEqual(selected);
     expect(shownTitles(main)).toEqual(['Consignment A', 'Consignment B', 'Consignment C']);
     expect(listEndText(main)).toBe('No more data available.');
+    expect(main.querySelector('svg')?.getAttribute('role')).toBe('img');
+    expect(slices().map((path) => [path.getAttribute('role'), path.getAttribute('tabindex')])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
   });
 
   it.each([undefined, null, {}])('draws nothing and returns false for the input %o', (input) => {

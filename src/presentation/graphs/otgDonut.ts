@@ -21,10 +21,6 @@ function itemOf(value: unknown): OtgDonutItem {
   };
 }
 
-function activatesButton(event: KeyboardEvent): boolean {
-  return event.key === 'Enter' || event.key === ' ';
-}
-
 /**
  * The On-the-Go donut: slices drawn in full, slices and legend statuses as toggles that narrow the On-the-Go
  * list to the selected statuses. A selected slice is raised and loses its outline.
@@ -47,20 +43,16 @@ export function otgDonut(divID: string, donutData: OtgDonutData | null | undefin
     geometry,
     (index) => items[index]?.colour || 'currentColor',
   );
-  // A group, not an image: an image role would hide the slice buttons from assistive technology.
-  svg.attr('role', 'group').attr(
+  // The slices are shortcuts for the pointer only: the legend beside them holds the same toggles as buttons
+  // of a full touch target, so assistive technology and the keyboard meet each status once, there.
+  svg.attr('role', 'img').attr(
     'aria-label',
     donutName(
       geometry.centerLabel,
       items.map((item) => `${item.status} ${item.count}`),
     ),
   );
-  slices
-    .attr('d', (slice) => normal(slice))
-    .attr('role', 'button')
-    .attr('tabindex', 0)
-    .attr('aria-pressed', 'false')
-    .attr('aria-label', (slice) => `${items[slice.index]?.status ?? ''}: ${items[slice.index]?.count ?? 0}`);
+  slices.attr('d', (slice) => normal(slice));
   const statusList = donutStatusList(container);
   const buttons: StatusButtons | undefined = statusList ? drawLegend(statusList, items) : undefined;
   const listRoot: ParentNode = donutSectionOf(container) ?? document;
@@ -74,10 +66,7 @@ export function otgDonut(divID: string, donutData: OtgDonutData | null | undefin
     else selectedStatuses.splice(selectedStatuses.indexOf(item.status), 1);
 
     const slice = slices.filter((datum) => datum.index === index);
-    slice
-      .classed('is-selected', on)
-      .attr('aria-pressed', String(on))
-      .attr('stroke-width', on ? 0 : 0.5);
+    slice.classed('is-selected', on).attr('stroke-width', on ? 0 : 0.5);
     // The shape is read when the slice starts to move, so a toggle made while the transitions load counts.
     const shape = (datum: Slice): string => shapeOf(index)(datum) ?? '';
     if (moveSlice) {
@@ -98,13 +87,7 @@ export function otgDonut(divID: string, donutData: OtgDonutData | null | undefin
     void filterOnTheGo([...selectedStatuses], listRoot);
   }
 
-  slices
-    .on('click', (_, slice) => toggle(slice.index, false))
-    .on('keydown', (event: KeyboardEvent, slice) => {
-      if (!activatesButton(event)) return;
-      event.preventDefault();
-      toggle(slice.index, false);
-    });
+  slices.on('click', (_, slice) => toggle(slice.index, false));
   buttons?.on('click', (_, item) => toggle(items.indexOf(item), true));
   return sliceAnimation(slices, geometry, shapeOf);
 }
