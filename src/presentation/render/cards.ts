@@ -26,6 +26,7 @@ export function card(record: CardRecord): string {
     ...rowView(fields),
     separateSubheader: flag(fields.separateSubheader),
     sharePrice: sharePriceView(fields.sharePriceData),
+    receiver: typeof fields.receiverName === 'string' ? { name: fields.receiverName } : undefined,
   });
 }
 
