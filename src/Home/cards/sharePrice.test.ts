@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dayjs, prepare, setLocale } from '../../core/dates/dateFacility';
 import { lastUpdatedText, priceStateOf, sharePriceOf } from './sharePrice';
 
 const record = (fields: Record<string, unknown>): string =>
@@ -66,4 +67,37 @@ describe('the share price of an Investor card', () => {
   ])('shows the time %s in the market zone as %s', (time, shown) => {
     expect(lastUpdatedText(time)).toBe(shown);
   });
+
+  describe.each(['Pacific/Auckland', 'America/Los_Angeles', 'UTC', 'Asia/Kathmandu'])(
+    'on a device in %s',
+    (zone) => {
+      const zoneOfTests = process.env.TZ;
+      beforeAll(() => {
+        process.env.TZ = zone;
+      });
+      afterAll(() => {
+        process.env.TZ = zoneOfTests;
+      });
+
+      it.each([
+        ['a trading afternoon', '2026-12-24T04:00:00Z'],
+        ['a time without a zone, read as UTC', '2026-06-24T04:00:00'],
+        ['a time with an offset', '2026-03-04T16:30:00+13:00'],
+        ['midnight in the market', '2026-03-04T11:00:00Z'],
+        ['the last minute before clocks go back', '2026-04-04T13:59:00Z'],
+        ['the first minute after clocks go back', '2026-04-04T14:00:00Z'],
+        ['the first minute after clocks go forward', '2026-09-26T14:00:00Z'],
+        ['new year in the market', '2026-12-31T11:00:00Z'],
+        ['a leap day', '2028-02-29T01:05:00Z'],
+      ])('writes %s as the date facility does', (_, time) => {
+        prepare();
+        for (const locale of ['en', 'en-NZ']) {
+          setLocale(locale);
+          const facility = dayjs.utc(time).tz('Pacific/Auckland').format('DD MMM, HH:mm');
+          expect(lastUpdatedText(time)).toMatch(new RegExp(`^${facility} NZ[DS]T$`));
+        }
+        setLocale('en');
+      });
+    },
+  );
 });

@@ -37,16 +37,34 @@ export function priceStateOf(first: number, change: number): PriceState {
   return 'unchanged';
 }
 
+let marketClock: Intl.DateTimeFormat | undefined;
+
 /**
- * The date facility names the zone by its offset ("GMT+13"); the line shows the abbreviation people in the
- * market's zone read ("NZDT").
+ * The day, month, time and zone abbreviation ("NZDT") of a moment in the market's zone. One formatter serves
+ * every card: making one, or shifting a date object of the facility into the zone, costs more than drawing the
+ * rest of the card.
  */
-function zoneAbbreviation(at: Date): string {
-  const parts = new Intl.DateTimeFormat('en-NZ', {
+function marketClockParts(at: Date): Partial<Record<Intl.DateTimeFormatPartTypes, string>> {
+  marketClock ??= new Intl.DateTimeFormat('en-NZ', {
     timeZone: MARKET_ZONE,
+    day: '2-digit',
+    month: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
     timeZoneName: 'short',
-  }).formatToParts(at);
-  return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
+  });
+  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const { type, value } of marketClock.formatToParts(at)) parts[type] = value;
+  return parts;
+}
+
+/** The month's short name in the date facility's current words, as its "MMM" writes it. */
+function monthShortName(month: number): string | undefined {
+  const words = dayjs.Ls[dayjs.locale()];
+  const short = words?.monthsShort;
+  if (Array.isArray(short)) return short[month];
+  return Array.isArray(words?.months) ? words.months[month]?.slice(0, 3) : undefined;
 }
 
 /** The time of the last trade in the market's zone, as "24 Dec, 17:00 NZDT"; "" for a time that cannot be read. */
@@ -55,7 +73,11 @@ export function lastUpdatedText(lastUpdated: unknown): string {
   prepare();
   const time = dayjs.utc(lastUpdated);
   if (!time.isValid()) return '';
-  return `${time.tz(MARKET_ZONE).format('DD MMM, HH:mm')} ${zoneAbbreviation(time.toDate())}`.trim();
+  const { day, month, hour, minute, timeZoneName } = marketClockParts(time.toDate());
+  const name = monthShortName(Number(month) - 1);
+  const shown =
+    name === undefined ? time.tz(MARKET_ZONE).format('DD MMM, HH:mm') : `${day} ${name}, ${hour}:${minute}`;
+  return `${shown} ${timeZoneName ?? ''}`.trim();
 }
 
 /**

@@ -18,10 +18,11 @@ function subscriptionDataParses(extraData: string | null): boolean {
  * card's address; only a card carrying readable subscription data is matched at all.
  */
 export function watchedDocumentFor(card: Pick<InboxCard, 'url' | 'extraData'>): WatchedDocument | undefined {
+  // The watchlist is looked at first: it is often empty, and reading the subscription data is the dearer test.
+  const entries: unknown = getModule('_watchlistService')?.getLocalWatchlist();
+  if (!Array.isArray(entries) || entries.length === 0) return undefined;
   if (!subscriptionDataParses(card.extraData)) return undefined;
   const url = card.url ?? '';
-  const entries: unknown = getModule('_watchlistService')?.getLocalWatchlist();
-  if (!Array.isArray(entries)) return undefined;
   for (const entry of entries) {
     const watched = watchedDocument(entry);
     if (watched && url.includes(`${watched.shortCode}/${watched.ourReference}`)) return watched;

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { preparedCardReadRecord } from './cardReadRecord';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { _localStorageData } from '../../core/store/localStorageData';
+import { type CardReadRecord, preparedCardReadRecord, storeCardReadRecord } from './cardReadRecord';
 
 // Tests run in Auckland: 10:00 on 25 December there is 21:00 UTC on the 24th.
 const now = new Date('2026-12-24T21:00:00Z');
@@ -34,5 +35,28 @@ describe('the card-read record sent with the inbox request', () => {
       loginLastReadDate: null,
       appSuggestionLastReadDate: null,
     });
+  });
+});
+
+describe('storing the card-read record after a page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const record: CardReadRecord = {
+    quoteOfTheDayLastReadDate: earlierToday,
+    loginLastReadDate: null,
+    appSuggestionLastReadDate: null,
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['the same record held', { ...record }, false],
+    ['a date changed', { ...record, loginLastReadDate: earlierToday }, true],
+    ['a further field held', { ...record, extra: 1 }, true],
+    ['a field missing', { quoteOfTheDayLastReadDate: earlierToday, loginLastReadDate: null }, true],
+    ['nothing held', null, true],
+  ])('with %s, written: %s', (_, stored, writes) => {
+    vi.spyOn(_localStorageData, 'retrieve').mockReturnValue(stored);
+    const store = vi.spyOn(_localStorageData, 'store').mockReturnValue(true);
+    storeCardReadRecord(record);
+    expect(store.mock.calls).toEqual(writes ? [['cardsUpdated', record, true]] : []);
   });
 });

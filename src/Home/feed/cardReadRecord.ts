@@ -54,6 +54,12 @@ export function readCardReadRecord(now: Date = new Date()): CardReadRecord {
   return preparedCardReadRecord(_localStorageData.retrieve(keys.cardsUpdated), now);
 }
 
+/** Each page of the feed hands the record back; one the store already holds is not written again. */
 export function storeCardReadRecord(record: CardReadRecord): void {
-  _localStorageData.store(keys.cardsUpdated, record, true);
+  const stored = _localStorageData.retrieve(keys.cardsUpdated);
+  const held =
+    isRecord(stored) &&
+    Object.keys(stored).length === READ_DATE_FIELDS.length &&
+    READ_DATE_FIELDS.every((field) => stored[field] === record[field]);
+  if (!held) _localStorageData.store(keys.cardsUpdated, record, true);
 }

@@ -12,42 +12,7 @@ import type { OnTheGoItem } from '../../Track';
 
 const text = (value: string | null | undefined): string => value ?? '';
 
-function element(tag: string, className: string): HTMLElement {
-  const made = document.createElement(tag);
-  made.className = className;
-  return made;
-}
-
-function receiverChip(name: string): HTMLElement {
-  const block = element('div', 'tracking-card-receiver');
-  const chip = element('span', 'receiver-chip');
-  const icon = element('span', 'receiver-chip-icon');
-  icon.setAttribute('aria-hidden', 'true');
-  const text = document.createElement('b');
-  text.textContent = name;
-  chip.append(icon, text);
-  block.append(chip);
-  return block;
-}
-
-/**
- * Puts the receiver chip above the content of each drawn card whose record names a receiver. The chip is
- * added to the drawn card rather than to its markup: markup around the content would make the row drawing
- * sanitise every card's text, which took most of a page's drawing time.
- */
-export function showReceiverChips(cards: readonly Element[], items: readonly OnTheGoItem[]): void {
-  cards.forEach((card, index) => {
-    const name = items[index]?.receiverName;
-    if (typeof name !== 'string') return;
-    const text = card.querySelector('.section-text');
-    if (!text) return;
-    const subText = text.querySelector('.section-sub-text');
-    if (subText) subText.prepend(receiverChip(name));
-    else text.append(receiverChip(name));
-  });
-}
-
-function cardSection(item: OnTheGoItem): CardRecord {
+function cardSection(item: OnTheGoItem, showReceiver: boolean): CardRecord {
   const title = text(item.title);
   // The service sends the document's path after "#!/Track/", as the home feed's tracking cards carry it.
   const link = text(item.url) === '' ? '' : TRACK_PATH + text(item.url);
@@ -66,12 +31,16 @@ function cardSection(item: OnTheGoItem): CardRecord {
       'Class',
       [text(item.icon), text(item.cssClass), 'section-class-icon'].filter(Boolean).join(' '),
     ),
+    ...(showReceiver && typeof item.receiverName === 'string' ? { receiverName: item.receiverName } : {}),
     ...(action ? { action } : {}),
   };
 }
 
-/** One delivery as a swipeable card; a watched one offers removal and carries its watchlist reference. */
-export function drawOnTheGoCard(item: OnTheGoItem): string {
+/**
+ * One delivery as a swipeable card, with its receiver's chip when `showReceiver`; a watched one offers removal
+ * and carries its watchlist reference.
+ */
+export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean): string {
   const watch = trackingCardWatchState(item);
   const record = watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
   return cardGroup({
@@ -80,6 +49,6 @@ export function drawOnTheGoCard(item: OnTheGoItem): string {
     textColor: '#000000',
     swipe: '1',
     swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
-    sections: [cardSection(item)],
+    sections: [cardSection(item, showReceiver)],
   });
 }

@@ -13,7 +13,7 @@ import { initSwipe, setEventHandler } from '../../presentation/swipe';
 import { appendPagingIndicator, removePagingIndicator, scrollPaging } from '../../shell/scrollPaging';
 import type { OnTheGoItem } from '../../Track';
 import { _otgFilter } from '../filter';
-import { drawOnTheGoCard, showReceiverChips } from './card';
+import { drawOnTheGoCard } from './card';
 import { filterButtonLabel } from './filterButton';
 import { mainScroller, onTheGoContainer } from './onTheGoArea';
 import { screenState } from './screenState';
@@ -21,19 +21,6 @@ import type { StatusSummary } from './statusSummary';
 import { storedOnTheGoItems } from './storedItems';
 
 export const DONUT_ID = 'divOnTheGoDonut';
-
-/** The cards drawn into `list` after `last`, in order. */
-function cardsAfter(list: HTMLElement, last: Element | null): Element[] {
-  const cards: Element[] = [];
-  for (
-    let node = last ? last.nextElementSibling : list.firstElementChild;
-    node;
-    node = node.nextElementSibling
-  ) {
-    if (node.classList.contains('card-group')) cards.push(node);
-  }
-  return cards;
-}
 
 /** Records of one receiver after another, in order of first appearance within the page. */
 function byReceiver(items: readonly OnTheGoItem[]): [string | null, OnTheGoItem[]][] {
@@ -47,23 +34,21 @@ function byReceiver(items: readonly OnTheGoItem[]): [string | null, OnTheGoItem[
   return [...groups.entries()];
 }
 
-/** The page's cards in the order they are drawn, under their receivers' headers when `withReceiverHeaders`. */
+/** The page's cards, under their receivers' headers when `withReceiverHeaders`, with receiver chips when `showReceivers`. */
 export function pageMarkup(
   items: readonly OnTheGoItem[],
   withReceiverHeaders: boolean,
-): { markup: string; order: OnTheGoItem[] } {
-  if (!withReceiverHeaders) return { markup: items.map(drawOnTheGoCard).join(''), order: [...items] };
-  const groups = byReceiver(items);
-  return {
-    markup: groups
-      .map(
-        ([name, group]) =>
-          (name === null ? '' : sectionGroupHeader({ sectionHeader: `Receiver: ${name}` })) +
-          group.map(drawOnTheGoCard).join(''),
-      )
-      .join(''),
-    order: groups.flatMap(([, group]) => group),
-  };
+  showReceivers: boolean,
+): string {
+  const cards = (group: readonly OnTheGoItem[]): string =>
+    group.map((item) => drawOnTheGoCard(item, showReceivers)).join('');
+  if (!withReceiverHeaders) return cards(items);
+  return byReceiver(items)
+    .map(
+      ([name, group]) =>
+        (name === null ? '' : sectionGroupHeader({ sectionHeader: `Receiver: ${name}` })) + cards(group),
+    )
+    .join('');
 }
 
 function renderPage(items: OnTheGoItem[], isLastPage: boolean): void {
@@ -73,10 +58,7 @@ function renderPage(items: OnTheGoItem[], isLastPage: boolean): void {
   if (!list) return;
   const withHeaders = _otgFilter.getFilters().receiverNames.length > 0;
   removePagingIndicator();
-  const lastBefore = list.lastElementChild;
-  const { markup, order } = pageMarkup(items, withHeaders);
-  list.insertAdjacentHTML('beforeend', markup);
-  if (screenState.switches.receiverName) showReceiverChips(cardsAfter(list, lastBefore), order);
+  list.insertAdjacentHTML('beforeend', pageMarkup(items, withHeaders, screenState.switches.receiverName));
   appendPagingIndicator(container, isLastPage);
   initActionsOnPage();
   initSwipe();

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayjs, prepare, setLocale } from './dateFacility';
 import { fromNowText } from './relativeTime';
 
@@ -31,28 +31,63 @@ describe('relative phrases give the date facility’s own text', () => {
     ['37 h ago', -37 * HOUR, '2 days ago'],
     ['25 days ago', -25 * DAY, '25 days ago'],
     ['26 days ago', -26 * DAY, 'a month ago'],
+    ['45 days ago', -45 * DAY, 'a month ago'],
+    ['46 days ago', -46 * DAY, '2 months ago'],
     ['in 3 days', 3 * DAY, 'in 3 days'],
     ['in 10 months', 300 * DAY, 'in 10 months'],
+    ['300 days ago', -300 * DAY, '10 months ago'],
+    ['320 days ago, past ten months', -320 * DAY, 'a year ago'],
+    ['17 months ago', -517 * DAY, 'a year ago'],
+    ['18 months ago', -548 * DAY, '2 years ago'],
     ['two years ago', -730 * DAY, '2 years ago'],
+    ['in twelve years', 12 * 365 * DAY, 'in 12 years'],
   ])('%s', (_, offset, text) => {
     expect(fromNowText(NOW + offset, NOW)).toBe(text);
     expect(facility(NOW + offset, NOW)).toBe(text);
   });
 
-  it('agrees with the facility for any moment within two months of any day of two years', () => {
-    const year2025 = Date.parse('2025-01-01T00:00:00Z');
-    fc.assert(
-      fc.property(
-        fc.integer({ min: 0, max: 2 * 365 * DAY }),
-        fc.integer({ min: -60 * DAY, max: 60 * DAY }),
-        (fromStart, offset) => {
-          const now = year2025 + fromStart;
-          expect(fromNowText(now + offset, now)).toBe(facility(now + offset, now));
-        },
-      ),
-      { numRuns: 2000 },
-    );
+  it.each([
+    ['the last day of a long month seen from a short one', '2026-01-31T09:00:00', '2026-02-28T10:00:00'],
+    ['a leap day seen a year on', '2024-02-29T12:00:00', '2025-02-28T12:00:00'],
+    ['a month end seen from the first of the next but one', '2026-03-31T23:59:59', '2026-05-01T00:00:00'],
+    ['the turn of a year', '2025-12-31T23:30:00', '2026-01-01T00:30:00'],
+    ['midnight before a change of clock', '2026-04-05T00:00:00', '2026-09-27T00:00:00'],
+  ])('counts calendar months as the facility does: %s', (_, instant, now) => {
+    const [at, from] = [new Date(instant).getTime(), new Date(now).getTime()];
+    expect(fromNowText(at, from)).toBe(facility(at, from));
+    expect(fromNowText(from, at)).toBe(facility(from, at));
   });
+
+  describe.each(['Pacific/Auckland', 'America/New_York', 'UTC', 'Asia/Kolkata', 'Australia/Lord_Howe'])(
+    'in the zone %s',
+    (zone) => {
+      const zoneOfTests = process.env.TZ;
+      beforeAll(() => {
+        process.env.TZ = zone;
+      });
+      afterAll(() => {
+        process.env.TZ = zoneOfTests;
+      });
+
+      it('agrees with the facility for any moment within six years of any day of two years', () => {
+        const year2025 = Date.parse('2025-01-01T00:00:00Z');
+        fc.assert(
+          fc.property(
+            fc.integer({ min: 0, max: 2 * 365 * DAY }),
+            fc.oneof(
+              fc.integer({ min: -60 * DAY, max: 60 * DAY }),
+              fc.integer({ min: -6 * 365 * DAY, max: 6 * 365 * DAY }),
+            ),
+            (fromStart, offset) => {
+              const now = year2025 + fromStart;
+              expect(fromNowText(now + offset, now)).toBe(facility(now + offset, now));
+            },
+          ),
+          { numRuns: 2000 },
+        );
+      });
+    },
+  );
 
   it('follows the facility to a locale whose words it carries', () => {
     setLocale('en-NZ');

@@ -5,10 +5,11 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-type Word = 's' | 'm' | 'mm' | 'h' | 'hh' | 'd' | 'dd';
+type Word = 's' | 'm' | 'mm' | 'h' | 'hh' | 'd' | 'dd' | 'M' | 'MM' | 'y' | 'yy';
+type Unit = 'second' | 'minute' | 'hour' | 'day' | 'month' | 'year';
 
-/** The date facility's steps up to days, in its order: the word, its largest rounded count, its unit. */
-const STEPS: readonly { word: Word; upTo: number; unit?: 'second' | 'minute' | 'hour' | 'day' }[] = [
+/** The date facility's steps, in its order: the word, its largest rounded count, its unit. */
+const STEPS: readonly { word: Word; upTo: number; unit?: Unit }[] = [
   { word: 's', upTo: 44, unit: 'second' },
   { word: 'm', upTo: 89 },
   { word: 'mm', upTo: 44, unit: 'minute' },
@@ -16,6 +17,10 @@ const STEPS: readonly { word: Word; upTo: number; unit?: 'second' | 'minute' | '
   { word: 'hh', upTo: 21, unit: 'hour' },
   { word: 'd', upTo: 35 },
   { word: 'dd', upTo: 25, unit: 'day' },
+  { word: 'M', upTo: 45 },
+  { word: 'MM', upTo: 10, unit: 'month' },
+  { word: 'y', upTo: 17 },
+  { word: 'yy', upTo: Infinity, unit: 'year' },
 ];
 
 /** The facility's offset of a moment's zone, in minutes east of UTC, rounded as it rounds it. */
@@ -29,20 +34,49 @@ export function daysBetween(later: number, earlier: number): number {
   return (later - earlier - (zoneOffset(earlier) - zoneOffset(later)) * MINUTE) / DAY;
 }
 
-function difference(instant: number, now: number, unit: 'second' | 'minute' | 'hour' | 'day'): number {
+/**
+ * `months` calendar months after `instant`, local time, by the facility's steps: to the first of the month, on
+ * by the months, then back to the same day or the month's last.
+ */
+function addMonths(instant: number, months: number): number {
+  const date = new Date(instant);
+  const day = date.getDate();
+  date.setDate(1);
+  date.setMonth(date.getMonth() + months);
+  date.setDate(Math.min(day, new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate()));
+  return date.getTime();
+}
+
+/**
+ * Calendar months by which `instant` lies after `base`, with fractions, counted as the facility counts them
+ * (not quite the negative of the count the other way round).
+ */
+function monthsAfter(instant: number, base: number): number {
+  const a = new Date(instant);
+  const b = new Date(base);
+  if (a.getDate() < b.getDate()) return -monthsAfter(base, instant);
+  const whole = (b.getFullYear() - a.getFullYear()) * 12 + (b.getMonth() - a.getMonth());
+  const anchor = addMonths(instant, whole);
+  const before = base - anchor < 0;
+  const next = addMonths(instant, whole + (before ? -1 : 1));
+  return +(-(whole + (base - anchor) / (before ? anchor - next : next - anchor)) || 0);
+}
+
+function difference(instant: number, now: number, unit: Unit): number {
   const elapsed = instant - now;
   if (unit === 'second') return elapsed / SECOND;
   if (unit === 'minute') return elapsed / MINUTE;
   if (unit === 'hour') return elapsed / HOUR;
-  return daysBetween(instant, now);
+  if (unit === 'day') return daysBetween(instant, now);
+  const months = monthsAfter(instant, now);
+  return unit === 'month' ? months : months / 12;
 }
 
 /**
  * The relative phrase of `instant` seen from `now` ("2 hours ago", "in a few seconds"), with the date
  * facility's own steps, rounding and the words of its current locale, so the text is the text its `fromNow`
- * gives. Done without making the facility's date objects, which cost most of the drawing time of a long list.
- * Dates more than 25 days away are counted in calendar months and years, which only the facility does: they,
- * and locales whose words are not plain texts, are handed to it.
+ * gives. Done without making the facility's date objects, which cost most of the drawing time of a long list;
+ * locales whose words are not plain texts are handed to it.
  */
 export function fromNowText(instant: number, now: number): string {
   prepare();

@@ -3,6 +3,7 @@ import { activateByKeyboard } from './keyboardActivation';
 import { linkEventOf, recordLinkEvent } from './linkAnalytics';
 import { isWebAddress } from './openableAddress';
 import { markInitialised, textOf } from './row';
+import { onRowEvent } from './rowEvents';
 
 /** A web page over the app without an address bar; without the shell's browser, a new browser window. */
 export function initInAppBrowserLink(row: HTMLElement): void {
@@ -11,7 +12,7 @@ export function initInAppBrowserLink(row: HTMLElement): void {
   const event = linkEventOf(row, { category: 'Navigate', action: 'In App Browser', label: link });
   markInitialised(row);
   activateByKeyboard(row, 'link');
-  row.addEventListener('click', () => {
+  onRowEvent(row, 'click', () => {
     recordLinkEvent(event);
     if (!isWebAddress(link)) return;
     const { inAppBrowser, systemBrowser } = getPlatform();

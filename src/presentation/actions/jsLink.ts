@@ -3,6 +3,7 @@ import { guid } from '../../core/utils/guid';
 import { activateByKeyboard } from './keyboardActivation';
 import { jsLinkArgumentsOf } from './registries';
 import { addClasses, isTrue, markInitialised, operationOf } from './row';
+import { onRowEvent } from './rowEvents';
 
 /** Given to an operation whose row shows a spinner, so that it can show it while its work runs. */
 export interface SpinnerHandle {
@@ -39,7 +40,7 @@ export function initJsLink(row: HTMLElement): void {
   if (!operation) return;
   const args = jsLinkArgumentsOf(row.getAttribute('data-action-onClickFnArgsID'));
   const spinner = isTrue(row, 'data-loading-spinner') ? appendSpinner(row) : undefined;
-  row.addEventListener('click', () => {
+  onRowEvent(row, 'click', () => {
     if (row.classList.contains(DISABLED)) return;
     if (spinner) operation(spinner);
     else operation(...args);

@@ -1,3 +1,5 @@
+import { onRowEvent } from './rowEvents';
+
 const NATIVE_CONTROL = 'a[href], button, input, select, textarea, summary';
 
 /**
@@ -8,8 +10,9 @@ export function activateByKeyboard(row: HTMLElement, role: 'link' | 'button' | '
   if (row.matches(NATIVE_CONTROL)) return;
   if (!row.hasAttribute('role')) row.setAttribute('role', role);
   if (!row.hasAttribute('tabindex')) row.tabIndex = 0;
-  row.addEventListener('keydown', (event) => {
-    if (event.target !== row || (event.key !== 'Enter' && event.key !== ' ')) return;
+  onRowEvent(row, 'keydown', (event) => {
+    if (event.target !== row || !(event instanceof KeyboardEvent)) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     row.click();
   });

@@ -6,6 +6,7 @@ import { activateByKeyboard } from './keyboardActivation';
 import { linkEventOf, recordLinkEvent } from './linkAnalytics';
 import { isSystemBrowserAddress } from './openableAddress';
 import { isTrue, markInitialised, operationOf, textOf } from './row';
+import { onRowEvent } from './rowEvents';
 
 /** A hash, a full address, or on a tablet a screen for the content panel beside the main one. */
 export function initLink(row: HTMLElement): void {
@@ -19,7 +20,7 @@ export function initLink(row: HTMLElement): void {
   markInitialised(row);
   showForwardArrow(row);
   activateByKeyboard(row, 'link');
-  row.addEventListener('click', () => {
+  onRowEvent(row, 'click', () => {
     recordLinkEvent(event);
     beforeNavigate?.();
     if (isFullUrl) {

@@ -2,6 +2,7 @@ import { openMap } from '../../core/utils/openMap';
 import { showForwardArrow } from './forwardArrow';
 import { activateByKeyboard } from './keyboardActivation';
 import { markInitialised, textOf } from './row';
+import { onRowEvent } from './rowEvents';
 
 export function initMapLink(row: HTMLElement): void {
   const query = textOf(row, 'data-action-maplink-query');
@@ -10,5 +11,5 @@ export function initMapLink(row: HTMLElement): void {
   markInitialised(row);
   showForwardArrow(row);
   activateByKeyboard(row, 'link');
-  row.addEventListener('click', () => openMap(query, coordinates));
+  onRowEvent(row, 'click', () => openMap(query, coordinates));
 }

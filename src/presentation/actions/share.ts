@@ -3,6 +3,7 @@ import { getPlatform } from '../../core/platform';
 import { cssUrl } from '../render/cssUrl';
 import { activateByKeyboard } from './keyboardActivation';
 import { markInitialised, textOf } from './row';
+import { onRowEvent } from './rowEvents';
 import { type ShareRegistration, shareOf } from './registries';
 
 const flag = (value: ShareRegistration['showIcon']): boolean => value === true || value === 'true';
@@ -49,7 +50,7 @@ function shareIcon(rowShares: boolean): HTMLElement {
  */
 function appendShareIcon(row: HTMLElement, rowShares: boolean, onTap: () => void): void {
   const icon = shareIcon(rowShares);
-  icon.addEventListener('click', (event) => {
+  onRowEvent(icon, 'click', (event) => {
     if (rowShares) event.stopPropagation();
     onTap();
   });
@@ -67,5 +68,5 @@ export function initShare(row: HTMLElement): void {
   if (flag(registered.showIcon)) appendShareIcon(row, canTapSection, onTap);
   if (!canTapSection) return;
   activateByKeyboard(row, 'button');
-  row.addEventListener('click', onTap);
+  onRowEvent(row, 'click', onTap);
 }

@@ -41,6 +41,20 @@ describe('card', () => {
     expect(text?.textContent).toContain('3 days ago');
   });
 
+  it.each<[string, CardRecord, string, 'first' | 'last']>([
+    ['first in the sub-text', { subText: 'Auckland to Hamilton' }, '.section-sub-text', 'first'],
+    ['last in the text without sub-text', {}, '.section-text', 'last'],
+  ])('puts the receiver chip %s, its name as text', (_, record, box, place) => {
+    useLook('ios');
+    const page = drawn(card({ ...record, mainText: 'Body', receiverName: '<b onclick="x()">Dock 4</b>' }));
+    const holder = page.querySelector(box);
+    const chip = place === 'first' ? holder?.firstElementChild : holder?.lastElementChild;
+    expect(chip?.className).toBe('tracking-card-receiver');
+    expect(chip?.querySelector('.receiver-chip b')?.textContent).toBe('<b onclick="x()">Dock 4</b>');
+    expect(page.querySelector('[onclick]')).toBeNull();
+    expect(page.querySelectorAll('.tracking-card-receiver')).toHaveLength(1);
+  });
+
   it('has no separator of its own', () => {
     useLook('ios');
     expect(drawn(card({ mainText: 'Body' })).querySelector('hr')).toBeNull();

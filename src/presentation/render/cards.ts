@@ -1,5 +1,6 @@
 import { drawnAction } from './actionAttributes';
 import { actionBoxAttributes, boxAttributes, optionalAttribute } from './boxAttributes';
+import { type CardView, cardGroupMarkup, cardMarkup } from './cardMarkup';
 import { drawTemplate } from './drawTemplate';
 import { flag, listField, nonEmptyText, objectField, text } from './fields';
 import { lookFlags } from './look';
@@ -22,11 +23,14 @@ function colourOf(value: unknown): string | undefined {
 
 export function card(record: CardRecord): string {
   const fields = fieldsOf(record);
-  return drawTemplate(nonEmptyText(fields.template) ?? 'card', {
+  const template = nonEmptyText(fields.template);
+  const view: CardView = {
     ...rowView(fields),
     separateSubheader: flag(fields.separateSubheader),
     sharePrice: sharePriceView(fields.sharePriceData),
-  });
+    receiver: typeof fields.receiverName === 'string' ? { name: fields.receiverName } : undefined,
+  };
+  return template === undefined ? cardMarkup(view) : drawTemplate(template, view);
 }
 
 export function cardGroup(record: CardGroupRecord): string {
@@ -38,7 +42,8 @@ export function cardGroup(record: CardGroupRecord): string {
     const cardFields = objectField(entry);
     return cardFields ? [card(cardFields)] : [];
   });
-  const group = drawTemplate(nonEmptyText(fields.template) ?? 'cardGroup', {
+  const template = nonEmptyText(fields.template);
+  const view = {
     ...fields,
     ...lookFlags(),
     sectionHeader: nonEmptyText(fields.sectionHeader),
@@ -53,6 +58,7 @@ export function cardGroup(record: CardGroupRecord): string {
       ...optionalAttribute('data-swipe-key', nonEmptyText(fields.swipeKey)),
     ]),
     cards,
-  });
+  };
+  const group = template === undefined ? cardGroupMarkup(view) : drawTemplate(template, view);
   return wrapInOuterBox(group, 'card-group-outer', sectionGroupID, additionalClasses);
 }

@@ -78,6 +78,22 @@ describe('sectionIcon', () => {
   });
 
   it.each([
+    ['a class icon', { type: 'Class', value: `glyph" onclick="alert(1)` }, 'span'],
+    ['an image path', { type: 'ImagePath', value: `a.png" onerror="alert(1)` }, 'span'],
+    [
+      'a precomposed image path',
+      { type: 'ImagePath', value: `a.png' onerror='alert(1)`, isPrecomposed: true },
+      'img',
+    ],
+  ])('keeps the text of %s inside its attribute', (_, icon, tag) => {
+    useLook('ios');
+    const box = drawn(sectionIcon(icon));
+    expect(box.children).toHaveLength(1);
+    expect(box.firstElementChild?.tagName.toLowerCase()).toBe(tag);
+    expect(box.querySelector('[onclick], [onerror]')).toBeNull();
+  });
+
+  it.each([
     ['an unknown type', { type: 'Emoji', value: 'x' }],
     ['a script address', { type: 'ImageSrc', value: 'javascript:alert(1)' }],
     ['a non-image data address', { type: 'ImageSrc', value: 'data:text/html,<script>alert(1)</script>' }],

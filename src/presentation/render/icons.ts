@@ -1,5 +1,6 @@
 import { app } from '../../core/config/app';
 import { cssUrl } from './cssUrl';
+import { escapeMarkup } from '../markup/escapeMarkup';
 import { drawTemplate } from './drawTemplate';
 import { flag, objectField, text } from './fields';
 import { safeImageAddress } from './imageAddress';
@@ -43,10 +44,21 @@ function iconView(icon: unknown): IconView | undefined {
   }
 }
 
-/** The icon alone; an icon of an unknown type, or an address that may not be drawn, draws nothing. */
+/**
+ * The icon alone; an icon of an unknown type, or an address that may not be drawn, draws nothing. Written here
+ * rather than by a template: every card has one, and a template call per card is a large part of drawing a page.
+ */
 export function sectionIcon(icon: unknown): string {
   const view = iconView(icon);
-  return view ? drawTemplate('sectionIcon', view) : '';
+  if (!view) return '';
+  const classes = escapeMarkup(view.classes);
+  if (view.picture) {
+    return `<span class="${classes} section-icon-picture" role="img" aria-label="icon" style="background-image: ${escapeMarkup(view.picture)}"></span>`;
+  }
+  if (view.src) {
+    return `<img class="${classes}" src="${escapeMarkup(view.src)}" alt="icon" decoding="async" />`;
+  }
+  return `<span class="${escapeMarkup(view.glyphClasses ?? '')}" role="img" aria-label="icon"></span>`;
 }
 
 export function sectionImage(address: unknown): string {

@@ -89,6 +89,8 @@ export interface CardRecord {
   separateSubheader?: Flag;
   /** The share-price card ("card_investor"). */
   sharePriceData?: SharePriceData;
+  /** Shown in a chip before the sub-text, or at the end of the text without one. */
+  receiverName?: string;
 }
 
 export interface CardGroupRecord {

@@ -13,7 +13,7 @@ import {
 import type { SwipeData, SwipeOption } from './records';
 import { buildStrips } from './strips';
 import { countsOf, sideOf, type SwipeCard } from './swipeCard';
-import { rememberCard } from './swipeCards';
+import { preparedCard, rememberCard } from './swipeCards';
 import { cardPosition, directionOf, isMostlyVertical, releaseOf } from './swipeMaths';
 import { dragAllowed, eventHandler } from './swipeSettings';
 
@@ -69,24 +69,32 @@ function attachRecogniser(DragGesture: DragGestureClass, card: SwipeCard): void 
   });
 }
 
+function recogniseOnFirstPress(event: Event): void {
+  const element = event.target instanceof Element ? event.target.closest(`[${INITIALISED}]`) : null;
+  const card = preparedCard(element);
+  const DragGesture = loadedDragGesture();
+  if (!card || card.recognised || !DragGesture) return;
+  card.recognised = true;
+  attachRecogniser(DragGesture, card);
+}
+
+let listening = false;
+
 /**
  * Prepares the card for the pan recogniser; the buttons wait for the first drag. The recogniser itself is made
  * when a finger first comes down on the card: making one costs as much as drawing the card, and most cards of a
- * long list are never touched. It is made while that first press is still on its way down to where it landed,
- * so it receives the press as it comes back up and follows it from its start. A press that comes before the
- * recogniser has loaded stays a tap; the next one is followed.
+ * long list are never touched. One listener of the page makes it while that first press is still on its way
+ * down to where it landed, so it receives the press as it comes back up and follows it from its start. A press
+ * that comes before the recogniser has loaded stays a tap; the next one is followed.
  */
 export function prepareCard(element: HTMLElement, option: SwipeOption, data: SwipeData | undefined): void {
   const card: SwipeCard = { element, option, data, location: 0, direction: 0, swiping: false, strips: null };
   // The style sheet gives a marked card its touch action: no style is written card by card.
   element.setAttribute(INITIALISED, 'true');
   loadDragGesture().catch(() => undefined);
-  const onFirstPress = (): void => {
-    const DragGesture = loadedDragGesture();
-    if (!DragGesture) return;
-    element.removeEventListener('pointerdown', onFirstPress, { capture: true });
-    attachRecogniser(DragGesture, card);
-  };
-  element.addEventListener('pointerdown', onFirstPress, { capture: true });
+  if (!listening) {
+    document.addEventListener('pointerdown', recogniseOnFirstPress, { capture: true });
+    listening = true;
+  }
   rememberCard(card);
 }

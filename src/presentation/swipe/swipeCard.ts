@@ -20,6 +20,8 @@ export interface SwipeCard {
   swiping: boolean;
   /** Built by the first drag. */
   strips: Record<Side, Strip> | null;
+  /** Whether the pan recogniser has been made for the card. */
+  recognised?: boolean;
 }
 
 export function countsOf(card: SwipeCard): ButtonCounts {

@@ -1,0 +1,76 @@
+import { escapeMarkup } from '../markup/escapeMarkup';
+import type { MarkupText } from './boxAttributes';
+import type { RowView } from './sectionView';
+
+export interface CardView extends RowView {
+  separateSubheader: boolean;
+  receiver: { name: string } | undefined;
+}
+
+export interface CardGroupView {
+  classes: string;
+  attributes: MarkupText;
+  sectionHeader: string | undefined;
+  titleAttributes: MarkupText;
+  cards: readonly string[];
+}
+
+function receiverChip({ name }: { name: string }): string {
+  return (
+    "<div class='tracking-card-receiver'><span class='receiver-chip'>" +
+    `<span class='receiver-chip-icon' aria-hidden='true'></span><b>${escapeMarkup(name)}</b></span></div>`
+  );
+}
+
+function firstLines(view: CardView): string {
+  const subText = view.headerSubText ? escapeMarkup(view.headerSubText) : '';
+  if (view.separateSubheader) {
+    return (
+      (view.headerText ? `<div class='section-header-text'>${view.headerText}</div>` : '') +
+      (subText ? `<div class='section-header-subtext section-header-subtext-own-line'>${subText}</div>` : '')
+    );
+  }
+  if (!view.hasFirstLine) return '';
+  // The line break before the sub-header is the space between the two texts of one line.
+  return (
+    `<div class='section-header-text'>${view.headerText ?? ''}\n        ` +
+    (subText ? `<span class='section-header-subtext'>${subText}</span>` : '') +
+    '</div>'
+  );
+}
+
+function lastLine(view: CardView): string {
+  const chip = view.receiver ? receiverChip(view.receiver) : '';
+  return view.subText ? `<div class='section-sub-text'>${chip}${view.subText}</div>` : chip;
+}
+
+/**
+ * The markup of one card, written here rather than by a template: the template runtime's work per call and per
+ * field was most of the time a page of cards took to draw. Markup fields are already sanitised; text is escaped.
+ */
+export function cardMarkup(view: CardView): string {
+  const androidHeader =
+    view.isAndroid && view.sectionHeader
+      ? `<div class='section-header section-header-android'>${escapeMarkup(view.sectionHeader)}</div>`
+      : '';
+  return (
+    `<div class='card-section ${escapeMarkup(view.classes)}' ${view.attributes.toHTML()}>${androidHeader}` +
+    (view.icon ? `<div class='section-icon'>${view.icon}</div>` : '') +
+    `<div class='section-text'>${firstLines(view)}` +
+    `<div class='section-main-text ${escapeMarkup(view.mainTextAdditionalClasses)}'>${view.mainText}</div>` +
+    `${lastLine(view)}</div></div>`
+  );
+}
+
+/** The markup of a card group around its drawn cards, written here for the reason `cardMarkup` gives. */
+export function cardGroupMarkup(view: CardGroupView): string {
+  let markup = `<div class='card-group ${escapeMarkup(view.classes)}' ${view.attributes.toHTML()}>`;
+  if (view.sectionHeader) {
+    markup +=
+      `<div class='card-group-header' ${view.titleAttributes.toHTML()}>` +
+      "<span class='card-group-title-icon' aria-hidden='true'></span>" +
+      `<h2 class='card-group-title'>${escapeMarkup(view.sectionHeader)}</h2></div>`;
+  }
+  for (const card of view.cards) markup += `\n    ${card}\n    <hr class='card-separator' />`;
+  return `${markup}</div>`;
+}
