@@ -14,6 +14,8 @@ export interface StepRequest {
 
 export interface Answer {
   status: number;
+  /** the answer's Content-Encoding, when it has one */
+  encoding: string | undefined;
   body: Buffer;
 }
 
@@ -60,19 +62,22 @@ interface Head {
   status: number;
   length: number | undefined;
   chunked: boolean;
+  encoding: string | undefined;
 }
 
 function parseHead(text: string): Head {
   let length: number | undefined;
   let chunked = false;
+  let encoding: string | undefined;
   for (const line of text.split('\r\n').slice(1)) {
     const colon = line.indexOf(':');
     const name = line.slice(0, colon).toLowerCase();
     const value = line.slice(colon + 1).trim();
     if (name === 'content-length') length = Number(value);
     else if (name === 'transfer-encoding') chunked = value.toLowerCase().includes('chunked');
+    else if (name === 'content-encoding') encoding = value.toLowerCase();
   }
-  return { status: Number(text.slice(9, 12)), length, chunked };
+  return { status: Number(text.slice(9, 12)), length, chunked, encoding };
 }
 
 /** Runs every connection through the steps in turn, round after round, until the time is up. */
@@ -107,6 +112,7 @@ export function runLoad<Context>(options: LoadOptions<Context>): Promise<LoadRes
     let leftover: Buffer | undefined;
     let state: 'head' | 'body' | 'chunkSize' | 'chunkData' | 'chunkEnd' | 'idle' = 'head';
     let status = 0;
+    let encoding: string | undefined;
     let remaining = 0;
     let received = 0;
     let collected: Buffer[] | undefined;
@@ -138,7 +144,8 @@ export function runLoad<Context>(options: LoadOptions<Context>): Promise<LoadRes
       figure.latencies.push(performance.now() - sentAt);
       figure.bytes += received;
       if (status < 200 || status >= 300) figure.failures += 1;
-      if (current.read && collected) current.read({ status, body: Buffer.concat(collected) }, context);
+      if (current.read && collected)
+        current.read({ status, encoding, body: Buffer.concat(collected) }, context);
       stepIndex = (stepIndex + 1) % options.steps.length;
       return send();
     };
@@ -159,6 +166,7 @@ export function runLoad<Context>(options: LoadOptions<Context>): Promise<LoadRes
           const head = parseHead(data.toString('latin1', offset, end));
           offset = end + headEnd.length;
           status = head.status;
+          encoding = head.encoding;
           if (head.chunked) state = 'chunkSize';
           else if ((head.length ?? 0) === 0 || status === 204 || status === 304) {
             if (!finish()) return;
