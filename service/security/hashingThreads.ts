@@ -1,4 +1,3 @@
-import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 
 export interface ScryptCost {
@@ -92,5 +91,8 @@ export function hashingThreads(size: number) {
   };
 }
 
-/** Half the machine's cores, at least two: log-ins keep pace without taking every core from the requests. */
-export const passwordHashing = hashingThreads(Math.max(2, Math.floor(availableParallelism() / 2)));
+/**
+ * Two threads: each hash takes a core for tens of milliseconds by design, and more of them at once take the
+ * cores every other request needs; a burst of log-ins waits its turn instead.
+ */
+export const passwordHashing = hashingThreads(2);
