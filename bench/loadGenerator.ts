@@ -1,4 +1,4 @@
-import autocannon from 'autocannon';
+import { percentile, runLoad } from './loadClient';
 
 // The load side of the service benchmarks: runs in a process of its own, so the service's process measures only
 // itself. Reads one target as JSON from its argument and prints its measurements as JSON.
@@ -20,21 +20,30 @@ export interface LoadFigures {
 }
 
 const target = JSON.parse(process.argv[2] ?? '{}') as LoadTarget;
-const result = await autocannon({
-  url: target.url,
-  method: target.method,
-  headers: target.headers,
-  ...(target.body === undefined ? {} : { body: target.body }),
+const url = new URL(target.url);
+const result = await runLoad({
+  origin: url.origin,
   connections: target.connections,
-  duration: target.seconds,
-  // Two threads of load, so that the generator keeps ahead of the service it measures.
-  workers: 2,
+  seconds: target.seconds,
+  context: () => ({}),
+  steps: [
+    {
+      name: 'target',
+      request: {
+        method: target.method,
+        path: `${url.pathname}${url.search}`,
+        headers: target.headers,
+        ...(target.body === undefined ? {} : { body: target.body }),
+      },
+    },
+  ],
 });
+const { latencies, failures, bytes } = result.steps.target ?? { latencies: [], failures: 0, bytes: 0 };
 const figures: LoadFigures = {
-  requests: result.requests.total,
-  failures: result.errors + result.non2xx,
-  perSecond: result.requests.average,
-  p99: result.latency.p99,
-  bytesPerRequest: result.requests.total > 0 ? result.throughput.total / result.requests.total : 0,
+  requests: latencies.length,
+  failures,
+  perSecond: latencies.length / result.seconds,
+  p99: percentile(latencies, 0.99),
+  bytesPerRequest: latencies.length > 0 ? bytes / latencies.length : 0,
 };
 console.log(JSON.stringify(figures));

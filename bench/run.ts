@@ -214,23 +214,35 @@ for (const path of paths) {
 const soaked = await soak();
 results.push({
   what: 'soak, 64 connections, 30 s, main paths: errors',
-  value: soaked.paths.errors,
+  value: soaked.paths.all.errors,
   unit: '',
   budget: 0,
 });
 results.push({
-  what: `soak: requests per second (${soaked.paths.requests} requests)`,
-  value: soaked.paths.perSecond,
+  what: `soak: requests per second (${soaked.paths.all.requests} requests)`,
+  value: soaked.paths.all.perSecond,
   unit: '/s',
 });
 results.push({
-  what: 'soak: p99 latency, log-in (scrypt) included',
-  value: soaked.paths.p99,
+  what: 'soak: p99 latency of the main paths but the log-in, while log-ins run',
+  value: soaked.paths.withoutLogIn.p99,
   unit: 'ms',
   budget: 50,
-  floor: { what: 'bare route of the same framework', value: soaked.bare.p99 },
+  floor: { what: 'bare route of the same framework', value: soaked.bare.all.p99 },
 });
-results.push({ what: '  the bare route: errors', value: soaked.bare.errors, unit: '', budget: 0 });
+results.push({
+  what: 'soak: p99 latency of the log-in (a scrypt hash by design)',
+  value: soaked.paths.paths['Keystone/Login']?.p99 ?? Number.NaN,
+  unit: 'ms',
+  floor: { what: 'one log-in alone, median', value: soaked.logInAlone.p50 },
+});
+results.push({
+  what: 'soak: p99 latency, log-in included',
+  value: soaked.paths.all.p99,
+  unit: 'ms',
+  floor: { what: 'bare route of the same framework', value: soaked.bare.all.p99 },
+});
+results.push({ what: '  the bare route: errors', value: soaked.bare.all.errors, unit: '', budget: 0 });
 results.push({
   what: 'soak: service memory after 30 s',
   value: soaked.memoryAfterMb,

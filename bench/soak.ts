@@ -7,12 +7,22 @@ export interface SoakRun {
   requests: number;
   perSecond: number;
   p99: number;
+  p50: number;
   errors: number;
 }
 
+/** One load's figures: over all its requests, over all but the log-ins, and path by path. */
+export interface SoakLoad {
+  all: SoakRun;
+  withoutLogIn: SoakRun;
+  paths: Record<string, SoakRun>;
+}
+
 export interface SoakResult {
-  paths: SoakRun;
-  bare: SoakRun;
+  paths: SoakLoad;
+  bare: SoakLoad;
+  /** log-ins one after another on one connection of an otherwise idle service: a log-in's own floor */
+  logInAlone: SoakRun;
   /** resident memory of the service process after a warm-up and after the soak, in MB */
   memoryBeforeMb: number;
   memoryAfterMb: number;
@@ -57,18 +67,20 @@ function residentMb(pid: number | undefined): number {
   return kilobytes / 1024;
 }
 
-function load(origin: string, seconds: number, mode: 'paths' | 'bare'): SoakRun {
+function load(origin: string, seconds: number, mode: 'paths' | 'bare' | 'login'): SoakLoad {
   const output = execFileSync(
     process.execPath,
     ['--import', 'tsx', 'bench/soakLoad.ts', origin, String(seconds), mode, PASSWORD],
     { encoding: 'utf8', timeout: (seconds + 60) * 1000 },
   );
-  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as SoakRun;
+  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as SoakLoad;
 }
 
 /**
  * 64 connections from a second process over the service's main reads and writes for 30 s, after a warm-up,
- * with the service's memory before and after; then the same load on a bare route of the same framework.
+ * with the service's memory before and after; then the same load on a bare route of the same framework. Between
+ * warm-up and soak, log-ins on one connection give a log-in's own floor: a password hash that is slow by
+ * design.
  */
 export async function soak(): Promise<SoakResult> {
   const port = 4394;
@@ -77,11 +89,13 @@ export async function soak(): Promise<SoakResult> {
     LOGIN_RATE_LIMIT_MAX: '100000000',
   });
   const origin = `http://127.0.0.1:${port}`;
-  let paths: SoakRun;
+  let paths: SoakLoad;
+  let logInAlone: SoakRun;
   let memoryBeforeMb: number;
   let memoryAfterMb: number;
   try {
     load(origin, 5, 'paths');
+    logInAlone = load(origin, 3, 'login').all;
     memoryBeforeMb = residentMb(service.pid);
     paths = load(origin, 30, 'paths');
     memoryAfterMb = residentMb(service.pid);
@@ -94,6 +108,7 @@ export async function soak(): Promise<SoakResult> {
     return {
       paths,
       bare: load(`http://127.0.0.1:${barePort}`, 10, 'bare'),
+      logInAlone,
       memoryBeforeMb,
       memoryAfterMb,
     };

@@ -12,7 +12,8 @@ const day = z
     return !Number.isNaN(time) && new Date(time).toISOString().startsWith(text);
   }, 'not a day');
 
-const optionalDay = z.union([day, z.literal(''), z.null()]);
+// The empty forms first: they are what most requests send, and a union tries its options in turn.
+const optionalDay = z.union([z.literal(''), z.null(), day]);
 
 const dateFilter = z
   .object({

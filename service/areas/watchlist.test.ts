@@ -84,6 +84,20 @@ describe('Tracker/Watchlist', () => {
     expect(times).toEqual([...times].sort());
   });
 
+  it('moves the events of a content read again on a later day with the clock', async () => {
+    const secret = await service.login(alex);
+    const eventTimes = async () =>
+      (contentOf((await watchlist(secret))[0])?.events ?? []).map((event) =>
+        Date.parse(event.eventDateTimeUtc),
+      );
+    const before = await eventTimes();
+    expect(await eventTimes()).toEqual(before);
+    service.advanceClock(2 * 24 * 3600 * 1000);
+    const after = await eventTimes();
+    expect(before).not.toHaveLength(0);
+    expect(after).toEqual(before.map((time) => time + 2 * 24 * 3600 * 1000));
+  });
+
   it('gives the long list several colours of status and some items without content', async () => {
     const contents = (await watchlist(await service.login(alex))).map(contentOf);
     const colours = new Set(contents.map((content) => content?.presentation.color));

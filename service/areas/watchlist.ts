@@ -10,9 +10,11 @@ import { requestUser } from '../accounts/requestUser';
 import { sessionKeeper } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
 import type { User } from '../db/repositories/users';
+import type { DocumentRow } from '../db/repositories/trackingDocuments';
 import type { WatchedItemRow } from '../db/repositories/watchlistItems';
 import { errorCodes, ServiceError } from '../http/envelopes';
 import { parseBody } from '../http/validation';
+import { daysSince } from '../tracking/documentDates';
 import { watchlistContent } from '../tracking/watchlistContent';
 import { addBody, removeQuery, updateBody } from './watchlistBodies';
 
@@ -43,8 +45,21 @@ export const watchlistArea: FastifyPluginAsync<AreaOptions> = async (server, { c
 
   const userOf = (request: FastifyRequest): User => requestUser(sessions, request);
 
+  // A watched document's content changes only with the day, and every user watching it reads the same text.
+  const contents = new Map<string, { day: number; text: string }>();
+  function contentOf(document: DocumentRow, site: string): string {
+    const day = daysSince(document.datedOn, now());
+    const key = [site, document.shortCode, document.primaryReference, document.entry].join('\n');
+    const known = contents.get(key);
+    if (known?.day === day) return known.text;
+    if (contents.size >= 10_000) contents.clear();
+    const text = JSON.stringify(watchlistContent(document, now(), site));
+    contents.set(key, { day, text });
+    return text;
+  }
+
   function received(item: WatchedItemRow, site: string): ReceivedWatchlistItem {
-    const content = item.document ? JSON.stringify(watchlistContent(item.document, now(), site)) : null;
+    const content = item.document ? contentOf(item.document, site) : null;
     return {
       id: String(item.id),
       displayValue: item.displayValue,

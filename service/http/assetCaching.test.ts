@@ -2,9 +2,9 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../test/serviceFixture';
+import { basePath, startTestService, type TestService } from '../test/serviceFixture';
 
 const page = '<!doctype html><title>app</title>' + ' '.repeat(2000);
 const script = 'export const x = 1;\n'.repeat(200);
@@ -74,5 +74,24 @@ describe('serving the built app', () => {
     expect(plain.rawPayload.length).toBeGreaterThan(1024);
     expect(compressed.headers['content-encoding']).toBe('br');
     expect(brotliDecompressSync(compressed.rawPayload).toString()).toBe(plain.body);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends a long answer in %s that decodes to the plain answer byte for byte', async (encoding, decode) => {
+    const secret = await service.login('alex.morgan@example.com');
+    const watchlist = (acceptEncoding?: string) =>
+      service.server.inject({
+        method: 'GET',
+        url: `${basePath}Tracker/Watchlist`,
+        headers: { 'auth-token': secret, ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) },
+      });
+    const plain = await watchlist();
+    const compressed = await watchlist(encoding);
+    expect(plain.rawPayload.length).toBeGreaterThan(100_000);
+    expect(compressed.headers['content-encoding']).toBe(encoding);
+    expect(Number(compressed.headers['content-length'])).toBe(compressed.rawPayload.length);
+    expect(decode(compressed.rawPayload).equals(plain.rawPayload)).toBe(true);
   });
 });

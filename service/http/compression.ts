@@ -13,6 +13,9 @@ export async function installCompression(server: FastifyInstance): Promise<void>
     // No client of the service sends compressed bodies; each request would otherwise pass a decoding hook.
     globalDecompression: false,
     threshold: 1024,
+    // Compressed in one call up to this size: the stream path's per-chunk work costs more than the compression
+    // of any answer below it.
+    syncThreshold: 256 * 1024,
     encodings: ['br', 'gzip'],
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } },
     zlibOptions: { level: 6 },

@@ -1,4 +1,5 @@
-import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { passwordHashing } from './hashingThreads';
 
 const keyLength = 32;
 
@@ -9,14 +10,9 @@ interface ScryptCost {
 }
 
 function derive(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(
-      password.normalize('NFC'),
-      salt,
-      keyLength,
-      { ...cost, maxmem: 256 * cost.N * cost.r },
-      (error, key) => (error ? reject(error) : resolve(key)),
-    );
+  return passwordHashing.scrypt(password.normalize('NFC'), salt, keyLength, {
+    ...cost,
+    maxmem: 256 * cost.N * cost.r,
   });
 }
 

@@ -3,9 +3,23 @@ import type { DocumentRow } from '../db/repositories/trackingDocuments';
 import { daysSince, shiftDates } from './documentDates';
 import type { StoredEntry } from './seededDocument';
 
-/** The stored entry with its dates brought up to `now`. */
+/** Entries as of their day's shift, by their stored text: the same text gives the same entry on every day. */
+const shiftedEntries = new Map<string, { days: number; entry: StoredEntry }>();
+const keptEntries = 10_000;
+
+/**
+ * The document's entry as of `now`. Parsing an entry and moving its every date is most of what a read of a
+ * document costs, and a stored entry never changes, so each is worked out once a day; what it gives is shared
+ * between answers and never changed by them.
+ */
 export function currentEntry(row: DocumentRow, now: number): StoredEntry {
-  return shiftDates(JSON.parse(row.entry) as StoredEntry, daysSince(row.datedOn, now));
+  const days = daysSince(row.datedOn, now);
+  const known = shiftedEntries.get(row.entry);
+  if (known?.days === days) return known.entry;
+  if (shiftedEntries.size >= keptEntries) shiftedEntries.clear();
+  const entry = shiftDates(JSON.parse(row.entry) as StoredEntry, days);
+  shiftedEntries.set(row.entry, { days, entry });
+  return entry;
 }
 
 const fileTypes: Readonly<Record<string, string>> = { pdf: 'application/pdf', png: 'image/png' };

@@ -40,7 +40,18 @@ function containsPattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (special) => `\\${special}`)}%`;
 }
 
+/**
+ * Bumped by every repository on a database that adds documents, references or providers, so that searches kept
+ * by any of them are dropped; these rows are only ever added.
+ */
+const revisions = new WeakMap<Database, number>();
+const keptSearches = 1_000;
+
 export function trackingDocumentRepository(db: Database) {
+  const changed = (): void => void revisions.set(db, (revisions.get(db) ?? 0) + 1);
+  // A search scans every reference for the text; the same few texts are asked again and again.
+  const searches = new Map<string, SearchMatchRow[]>();
+  let searchedRevision = 0;
   const insertProvider = db.prepare<[string, string, number]>(
     'INSERT INTO search_providers (brand_code, name, position) VALUES (?, ?, ?)',
   );
@@ -97,14 +108,19 @@ export function trackingDocumentRepository(db: Database) {
      LIMIT ?`,
   );
   return {
-    addProviders: (brandCode: string, names: readonly string[]): void =>
-      names.forEach((name, position) => insertProvider.run(brandCode, name, position)),
-    addProviderSystem: (provider: string, shortCode: string): void =>
-      void insertProviderSystem.run(provider, shortCode),
+    addProviders: (brandCode: string, names: readonly string[]): void => {
+      changed();
+      names.forEach((name, position) => insertProvider.run(brandCode, name, position));
+    },
+    addProviderSystem: (provider: string, shortCode: string): void => {
+      changed();
+      insertProviderSystem.run(provider, shortCode);
+    },
     providers: (brandCode: string): string[] => providers.all(brandCode).map((row) => row.name),
     addPodFile: (file: PodFileRow): void => void insertPodFile.run(file),
     podFile: (name: string): PodFileRow | undefined => podFile.get(name),
     add: (row: NewDocumentRow, references: readonly { kind: string; reference: string }[]): void => {
+      changed();
       insertDocument.run(row);
       references.forEach((reference) =>
         insertReference.run(row.documentId, reference.kind, reference.reference),
@@ -122,8 +138,19 @@ export function trackingDocumentRepository(db: Database) {
       ...chainedBy.all(documentId),
     ],
     /** Documents of the provider's systems with a reference containing `text`, each reference once. */
-    search: (brandCode: string, provider: string, text: string, limit: number): SearchMatchRow[] =>
-      search.all(brandCode, provider, containsPattern(text), limit),
+    search: (brandCode: string, provider: string, text: string, limit: number): SearchMatchRow[] => {
+      const revision = revisions.get(db) ?? 0;
+      if (revision !== searchedRevision || searches.size >= keptSearches) {
+        searches.clear();
+        searchedRevision = revision;
+      }
+      const key = JSON.stringify([brandCode, provider, text, limit]);
+      const known = searches.get(key);
+      if (known) return known;
+      const rows = search.all(brandCode, provider, containsPattern(text), limit);
+      searches.set(key, rows);
+      return rows;
+    },
     entryOf: (documentId: string): string | undefined => entryOf.get(documentId)?.entry,
   };
 }
