@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { prepareDevice } from './homePage';
+import { movementsEnded } from './movementsEnded';
 import { expect } from './fixtures';
 import { test } from './quietApp';
 
@@ -18,6 +19,8 @@ const screens = [
 async function insets(page: Page, selector: string): Promise<{ left: number; right: number }> {
   const first = page.locator(selector).locator('visible=true').first();
   await expect(first).toBeVisible();
+  // A page pushed in is scaled while it fades through; its margins are those it comes to rest with.
+  await movementsEnded(page);
   return first.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const column = element.closest('#mainArea, #contentPanel');

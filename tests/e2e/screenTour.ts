@@ -4,6 +4,7 @@ import { openingSettled } from './documentPage';
 import { expect, type DeviceLook } from './fixtures';
 import { prepareDevice } from './homePage';
 import { ALEX, openOnTheGoLoggedIn } from './onTheGoSession';
+import { movementsEnded } from './movementsEnded';
 import { logInThroughService } from './service';
 
 /** What a visit to a screen has at hand: the page, the project's look and the service. */
@@ -25,20 +26,10 @@ export interface TourScreen {
   visit: (visit: TourVisit) => Promise<void>;
 }
 
-/**
- * Opens the screen and waits for its opening movements (a sheet sliding up, a page pushed in) to end, as
- * sizes and colours read mid-movement are not the screen's own; endless ones, such as a spinner, never end.
- */
+/** Opens the screen and waits for its opening movements to end. */
 export async function visitScreen(screen: TourScreen, visit: TourVisit): Promise<void> {
   await screen.visit(visit);
-  await visit.page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => animation)),
-    ),
-  );
+  await movementsEnded(visit.page);
 }
 
 /** Where the deeper pages are drawn: beside the list in the content panel on a tablet, in its place on a phone. */
