@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayjs, prepare, setLocale } from '../../core/dates/dateFacility';
 import { lastUpdatedText, priceStateOf, sharePriceOf } from './sharePrice';
+import { onDeviceInZone } from '../../../tests/unit/deviceTimeZone';
 
 const record = (fields: Record<string, unknown>): string =>
   JSON.stringify({
@@ -71,13 +72,7 @@ describe('the share price of an Investor card', () => {
   describe.each(['Pacific/Auckland', 'America/Los_Angeles', 'UTC', 'Asia/Kathmandu'])(
     'on a device in %s',
     (zone) => {
-      const zoneOfTests = process.env.TZ;
-      beforeAll(() => {
-        process.env.TZ = zone;
-      });
-      afterAll(() => {
-        process.env.TZ = zoneOfTests;
-      });
+      onDeviceInZone(zone);
 
       it.each([
         ['a trading afternoon', '2026-12-24T04:00:00Z'],

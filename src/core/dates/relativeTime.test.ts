@@ -1,7 +1,8 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayjs, prepare, setLocale } from './dateFacility';
 import { fromNowText } from './relativeTime';
+import { onDeviceInZone } from '../../../tests/unit/deviceTimeZone';
 
 prepare();
 
@@ -61,13 +62,7 @@ describe('relative phrases give the date facility’s own text', () => {
   describe.each(['Pacific/Auckland', 'America/New_York', 'UTC', 'Asia/Kolkata', 'Australia/Lord_Howe'])(
     'in the zone %s',
     (zone) => {
-      const zoneOfTests = process.env.TZ;
-      beforeAll(() => {
-        process.env.TZ = zone;
-      });
-      afterAll(() => {
-        process.env.TZ = zoneOfTests;
-      });
+      onDeviceInZone(zone);
 
       it('agrees with the facility for any moment within six years of any day of two years', () => {
         const year2025 = Date.parse('2025-01-01T00:00:00Z');
