@@ -1,0 +1,16 @@
+import { registerOnDemand } from '../core/onDemandModule';
+
+// The screen's code arrives when the Contacts screen is first entered.
+registerOnDemand(
+  '_contacts',
+  [
+    'init',
+    'onExit',
+    'saveContact_click',
+    'addOfficeAsFavourite',
+    'removeOfficeAsFavourite',
+    'addTeamMemberAsFavourite',
+    'removeTeamMemberAsFavourite',
+  ],
+  () => import('./index'),
+);
