@@ -1,4 +1,4 @@
-import { registerOnDemand } from '../core/onDemandModule';
+import { registerOnDemand, SCREEN_IN_AREA } from '../core/onDemandModule';
 
 // The screen's code arrives when the Contacts screen is first entered.
 registerOnDemand(
@@ -13,4 +13,5 @@ registerOnDemand(
     'removeTeamMemberAsFavourite',
   ],
   () => import('./index'),
+  SCREEN_IN_AREA,
 );

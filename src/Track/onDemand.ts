@@ -1,4 +1,4 @@
-import { registerOnDemand } from '../core/onDemandModule';
+import { registerOnDemand, SCREEN_IN_AREA } from '../core/onDemandModule';
 
 // The screen's code arrives when the Track screen is first entered or one of its operations first runs.
 registerOnDemand(
@@ -18,4 +18,5 @@ registerOnDemand(
     'favouriteDoc',
   ],
   () => import('./index'),
+  SCREEN_IN_AREA,
 );

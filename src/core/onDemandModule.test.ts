@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../tests/unit/registerFake';
-import { registerOnDemand } from './onDemandModule';
+import { registerOnDemand, SCREEN_IN_AREA } from './onDemandModule';
 import { callByName, clearRegistry, getModule } from './registry';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -57,5 +57,24 @@ describe('a module loaded on its first call', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(init.mock.calls).toEqual([['/Contacts/Office']]);
+  });
+
+  it('neither enters nor leaves a screen left before its code arrived, in that area only', async () => {
+    const init = vi.fn();
+    const onExit = vi.fn();
+    registerOnDemand(
+      '_contacts',
+      ['init', 'onExit'],
+      arriving(() => registerFake('_contacts', { init, onExit })),
+      SCREEN_IN_AREA,
+    );
+
+    callByName('_contacts', 'init', '/Contacts', 0, true);
+    callByName('_contacts', 'init', '/Contacts', 0, false);
+    callByName('_contacts', 'onExit', false);
+    await settle();
+    await settle();
+    expect(init.mock.calls).toEqual([['/Contacts', 0, true]]);
+    expect(onExit).not.toHaveBeenCalled();
   });
 });
