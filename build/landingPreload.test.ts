@@ -19,6 +19,10 @@ const bundle = {
   },
   'cards.js': chunk('cards.js', null, ['d3.js']),
   'd3.js': chunk('d3.js', null),
+  'swipe.js': {
+    ...chunk('swipe.js', null),
+    moduleIds: ['/app/src/swipe/motion.ts', '/app/src/swipe/index.ts'],
+  },
   'render.js': {
     ...chunk('render.js', '/app/src/presentation/render/index.ts'),
     viteMetadata: { importedCss: new Set(['assets/cards.css']) },
@@ -36,6 +40,7 @@ KEL.Router.addLoaders({
   scriptRender: () => import('./presentation/render'),
   scriptHome: () => import('./Home'),
   scriptSettings: () => import('./Settings'),
+  scriptSwipe: () => import('./swipe'),
 });`;
 
 describe('the chunks a landing route loads', () => {
@@ -50,6 +55,7 @@ describe('the chunks a landing route loads', () => {
     const requirements = [
       { type: 'script', id: 'scriptHome' },
       { type: 'Script', id: 'scriptRender' },
+      { type: 'script', id: 'scriptSwipe' },
       { type: 'template', id: 'templateHome' },
       { type: 'script', id: 'scriptBuiltIn' },
       { type: 'css', id: 'sheet', url: 'sheet.css' },
@@ -59,6 +65,7 @@ describe('the chunks a landing route loads', () => {
       'cards.js',
       'd3.js',
       'render.js',
+      'swipe.js',
       'templateHome.js',
     ]);
   });

@@ -9,6 +9,8 @@ interface BuiltChunk {
   facadeModuleId: string | null;
   imports: string[];
   isEntry: boolean;
+  /** the modules the chunk holds; a module other chunks import too lands in a chunk that is no facade of it */
+  moduleIds?: string[];
   /** Vite's record of the style sheets a chunk brings with it */
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -35,6 +37,10 @@ function facadeMatches(facade: string | null, module: string): boolean {
   const withoutExtension = facade.replace(/\.(ts|hbs)$/, '');
   return withoutExtension === module || withoutExtension === path.join(module, 'index');
 }
+
+const holdsModule = (chunk: BuiltChunk, module: string): boolean =>
+  facadeMatches(chunk.facadeModuleId, module) ||
+  (chunk.moduleIds ?? []).some((id) => facadeMatches(id, module));
 
 /**
  * The chunks a route's requirements load, with every chunk they import, less what the page's entry loads
@@ -63,7 +69,7 @@ export function requirementChunks(
     const type = requirement.type.toLowerCase();
     const matches =
       type === 'script'
-        ? (chunk: BuiltChunk) => facadeMatches(chunk.facadeModuleId, scripts.get(requirement.id) ?? '\0')
+        ? (chunk: BuiltChunk) => holdsModule(chunk, scripts.get(requirement.id) ?? '\0')
         : type === 'template'
           ? (chunk: BuiltChunk) => chunk.facadeModuleId?.endsWith(`/${requirement.id}.hbs`) === true
           : () => false;

@@ -9,7 +9,7 @@ interface Route {
   screen: string | { shows: string } | 'steps back';
   /** The chunk the screen's module is built into, named after its folder. */
   chunk: string;
-  /** Whether the landing screen (home) loads the chunk along with its own. */
+  /** Whether the landing screen (home) loads the chunk along with its own; a screen it does not draw loads on entry. */
   loadedAtLanding: boolean;
 }
 
@@ -20,12 +20,12 @@ const ROUTES: readonly Route[] = [
     chunk: 'Home',
     loadedAtLanding: true,
   },
-  { hash: '#!/Track', screen: 'Watchlist', chunk: 'Track', loadedAtLanding: true },
+  { hash: '#!/Track', screen: 'Watchlist', chunk: 'Track', loadedAtLanding: false },
   {
     hash: '#!/Contacts',
     screen: { shows: '#mainArea .contacts-landing' },
     chunk: 'Contacts',
-    loadedAtLanding: true,
+    loadedAtLanding: false,
   },
   {
     hash: '#!/BlankContent',

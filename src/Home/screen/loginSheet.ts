@@ -1,4 +1,3 @@
-import { openLoginSheet } from '../../account/loginModal';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
 import { userEvent } from '../../telemetry/analytics';
@@ -16,7 +15,7 @@ function onSheetClosed(): void {
 
 /** Opens the log-in sheet over Home. */
 export function initLogin(): void {
-  openLoginSheet('home', onSheetClosed);
+  void import('../../account/loginModal').then(({ openLoginSheet }) => openLoginSheet('home', onSheetClosed));
 }
 
 /** A tap on the log-in card. */
