@@ -44,10 +44,20 @@ test('the blank content screen shows the brand logo centred at half the width of
   await expect(page).toHaveURL(/#!\/Home$/);
   await page.evaluate((hash) => (window.location.hash = hash), onTablet() ? '#!/Track' : '#!/BlankContent');
   const area = page.locator(onTablet() ? '#contentPanel' : '#mainArea');
+  if (onTablet())
+    await expect(page.locator('#mainArea').getByRole('heading', { name: 'Watchlist' })).toBeVisible();
   const logo = area.getByRole('img', { name: 'Orvane' });
   await expect(logo).toBeVisible();
-  const [box, areaBox] = [await logo.boundingBox(), await area.boundingBox()];
-  if (!box || !areaBox) throw new Error('The logo or its area is not laid out.');
+  // Both boxes in one reading: the panel may draw its logo again while the screen beside it settles.
+  const { box, areaBox } = await logo.evaluate(
+    (image, areaSelector) => {
+      const column = image.closest(areaSelector);
+      if (!column) throw new Error('The logo is outside its area.');
+      const [{ x, width }, around] = [image.getBoundingClientRect(), column.getBoundingClientRect()];
+      return { box: { x, width }, areaBox: { x: around.x, width: around.width } };
+    },
+    onTablet() ? '#contentPanel' : '#mainArea',
+  );
   expect(box.width).toBeCloseTo(areaBox.width / 2, 0);
   expect(box.x - areaBox.x).toBeCloseTo(areaBox.x + areaBox.width - (box.x + box.width), 0);
   expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(800);
