@@ -175,6 +175,21 @@ test('every page of the sheet passes axe', async ({ page, look, request, openApp
   await expectNoSeriousFindings(page);
 });
 
+test('with no subtitle the title stands level with Done', async ({ page, look, request, openApp }) => {
+  await openApp();
+  await openOnTheGoLoggedIn(page, request, look, ALEX);
+  await openFilters(page);
+  await expect(subtitle(page)).toHaveText('');
+  const middle = async (selector: string) => {
+    const box = await sheet(page).locator(selector).boundingBox();
+    if (!box) throw new Error(`${selector} is not drawn`);
+    return box.y + box.height / 2;
+  };
+  expect(Math.abs((await middle('.modal-sheet__title')) - (await middle('.modal-sheet__done')))).toBeLessThan(
+    2,
+  );
+});
+
 test('a user with only the receiver filter has no Maps row', async ({ page, look, request, openApp }) => {
   await openApp();
   await openOnTheGoLoggedIn(page, request, look, SAM);
