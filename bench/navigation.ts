@@ -14,7 +14,7 @@ export interface NavigationTimes {
   storeReadsInBlankPageMs: number;
   /** from a change of hash to the entry of a screen whose chunk is already loaded */
   hashChangeMs: number;
-  /** address paths of the scripts the page had loaded when its first screen was entered */
+  /** address paths of the scripts the page had asked for when its first screen was entered */
   firstScreenScripts: string[];
   /** bytes as sent (compressed bodies) for the first screen of a first visit: scripts, and everything */
   firstScreenScriptBytes: number;
@@ -22,6 +22,8 @@ export interface NavigationTimes {
 }
 
 const SLOWDOWN = 4;
+/** The user timing the app sets as its first screen is entered. */
+const FIRST_SCREEN_MARK = 'first screen entered';
 const RUNS = 9;
 const APP = '/?platform=iOS&model=iPhone14,2&version=17.2';
 
@@ -73,11 +75,15 @@ async function firstVisitBytes(browser: Browser, origin: string) {
     const page = await slowed(context);
     await page.goto(`${origin}${APP}`);
     await firstScreenEntered(page);
-    return await page.evaluate(() => {
-      const entries = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ] as PerformanceResourceTiming[];
+    return await page.evaluate((mark) => {
+      // What the app asks for once its first screen is entered is not part of that screen.
+      const entered = performance.getEntriesByName(mark).at(-1)?.startTime ?? Number.POSITIVE_INFINITY;
+      const entries = (
+        [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[]
+      ).filter((entry) => entry.startTime <= entered);
       // No named functions in here: the runner's transform would wrap them in a helper the page lacks.
       return {
         scripts: entries
@@ -85,7 +91,7 @@ async function firstVisitBytes(browser: Browser, origin: string) {
           .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         all: entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       };
-    });
+    }, FIRST_SCREEN_MARK);
   } finally {
     await context.close();
   }
@@ -116,12 +122,14 @@ export async function navigationTimes(port = 4397): Promise<NavigationTimes> {
         }),
       );
       storeLoads.push(await storeLoadMeasured(page));
-      firstScreenScripts = await page.evaluate(() =>
-        performance
+      firstScreenScripts = await page.evaluate((mark) => {
+        const entered = performance.getEntriesByName(mark).at(-1)?.startTime ?? Number.POSITIVE_INFINITY;
+        return performance
           .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= entered)
           .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => path.endsWith('.js')),
-      );
+          .filter((path) => path.endsWith('.js'));
+      }, FIRST_SCREEN_MARK);
     }
 
     await page.evaluate(() => (window.location.hash = '#!/Contacts'));

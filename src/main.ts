@@ -4,6 +4,8 @@ import { startStoreReads } from './core/store/storeReads';
 import { createWebPlatform } from './platform/web';
 
 const platform = createWebPlatform({ pushServiceUrl: deployment.pushServiceUrl });
-// The store's files are read while the rest of the app arrives and is parsed, not after it.
-startStoreReads(platform.files);
-void import('./core/startup').then(({ startApp }) => startApp(platform));
+// The store's files are read while the rest of the app arrives, and the app is run once they are read: run
+// beside them, its evaluation would hold up each of their many small steps.
+void startStoreReads(platform.files)
+  .then(() => import('./core/startup'))
+  .then(({ startApp }) => startApp(platform));

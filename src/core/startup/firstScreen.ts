@@ -1,3 +1,6 @@
+/** The user timing set as the first screen is entered, so a launch can be measured to it. */
+export const FIRST_SCREEN_MARK = 'first screen entered';
+
 const waiting: (() => void)[] = [];
 let drawn = false;
 
@@ -14,5 +17,6 @@ export function afterFirstScreen(work: () => void): void {
 export function firstScreenEntered(): void {
   if (drawn) return;
   drawn = true;
+  performance.mark(FIRST_SCREEN_MARK);
   requestAnimationFrame(() => setTimeout(() => waiting.splice(0).forEach((work) => work())));
 }

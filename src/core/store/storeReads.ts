@@ -54,9 +54,13 @@ export async function readStore(storage: FileStorage): Promise<StoreReads> {
 
 let early: Promise<StoreReads> | undefined;
 
-/** Starts the reads as the page opens, so they run while the rest of the app's script arrives and is parsed. */
-export function startStoreReads(storage: FileStorage): void {
+/**
+ * Starts the reads as the page opens, so they run while the rest of the app's script arrives; the reads always
+ * complete, and the promise settles once they have.
+ */
+export function startStoreReads(storage: FileStorage): Promise<StoreReads> {
   early ??= readStore(storage);
+  return early;
 }
 
 /** The reads started as the page opened, handed over once; undefined when none were started. */

@@ -46,11 +46,40 @@ describe('sanitizeMarkup in a browser', () => {
 
   afterAll(() => browser?.close());
 
+  interface Sanitiser {
+    sanitizeMarkup(text: string): string;
+    loadSanitiser(): Promise<void>;
+  }
+
   const sanitise = (markup: string): Promise<string> =>
-    page.evaluate((input) => {
-      const scope = window as unknown as { markup: { sanitizeMarkup(text: string): string } };
-      return scope.markup.sanitizeMarkup(input);
+    page.evaluate(async (input) => {
+      const { markup: sanitiser } = window as unknown as { markup: Sanitiser };
+      await sanitiser.loadSanitiser();
+      return sanitiser.sanitizeMarkup(input);
     }, markup);
+
+  it('draws markup asked for before the library arrives as a placeholder, filled once it has', async () => {
+    const drawn = await page.evaluate(async () => {
+      const { markup: sanitiser } = window as unknown as { markup: Sanitiser };
+      const unsafe = '<b>Due</b><img src="x" onerror="alert(1)"><script>alert(2)</script>';
+      const early = document.createElement('div');
+      early.innerHTML = sanitiser.sanitizeMarkup(unsafe);
+      document.body.append(early);
+      const later = sanitiser.sanitizeMarkup(unsafe);
+      const beforeArrival = early.innerHTML;
+      await sanitiser.loadSanitiser();
+      const onArrival = early.innerHTML;
+      const drawnLater = document.createElement('p');
+      drawnLater.innerHTML = later;
+      document.body.append(drawnLater);
+      await Promise.resolve();
+      return { beforeArrival, later, onArrival, drawnLater: drawnLater.innerHTML };
+    });
+    expect(drawn.beforeArrival).toMatch(/^<span data-markup-pending="\d+"><\/span>$/);
+    expect(drawn.later).toMatch(/^<span data-markup-pending="\d+"><\/span>$/);
+    expect(drawn.onArrival).toBe('<b>Due</b>');
+    expect(drawn.drawnLater).toBe('<b>Due</b>');
+  });
 
   it.each([
     [
