@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ContactsDirectory } from '../../src/core/wire/contacts';
 import type { AreaOptions } from '../context';
-import { directoryAnswerCache, encodingFor, tagMatches } from '../directory/directoryAnswer';
+import { directoryAnswerCache, tagMatches } from '../directory/directoryAnswer';
+import { encodingFor } from '../http/encodedAnswer';
 import { PORTRAIT_PATH } from '../directory/portraits';
 
 /**
@@ -30,11 +31,11 @@ export const contactsArea: FastifyPluginAsync<AreaOptions> = async (server, { co
   // The app adds a cache-busting query of its own and asks conditionally with the tag of what it holds; no
   // HTTP cache is to keep the answer.
   server.get('/Contacts/Get', async (request, reply) => {
-    const { etag, bodies } = answer();
+    const { etag, answer: encoded } = answer();
     reply.header('cache-control', 'no-store').header('etag', etag).header('vary', 'Accept-Encoding');
     if (tagMatches(request.headers['if-none-match'], etag)) return reply.code(304).send();
     const encoding = encodingFor(request.headers['accept-encoding']);
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
-    return reply.type('application/json; charset=utf-8').send(bodies[encoding]);
+    return reply.type('application/json; charset=utf-8').send(encoded.body(encoding));
   });
 };

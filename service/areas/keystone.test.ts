@@ -119,6 +119,7 @@ describe('session secrets', () => {
   it('refuses an invalidated secret with code 8 and leaves the user’s other sessions alone', async () => {
     const phone = await service.login();
     const tablet = await service.login();
+    expect((await validate(phone)).json()).toMatchObject({ success: true });
     const logout = await service.post('Keystone/InvalidateSessionSecret', {
       sessionSecret: phone,
       deviceToken: null,
@@ -184,6 +185,9 @@ describe('Keystone/ChangePassword', () => {
   it('accepts 14 characters, answers a new secret and ends every other session', async () => {
     const secret = await service.login();
     const otherDevice = await service.login();
+    expect(
+      (await service.post('Keystone/ValidateSessionSecret', { sessionSecret: otherDevice })).json(),
+    ).toMatchObject({ success: true });
     const answer = (await change(secret, demoPassword, 'fourteen chars')).json();
     expect(answer).toEqual({ success: true, sessionSecret: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/) });
     expect(answer.sessionSecret).not.toBe(secret);
@@ -204,6 +208,9 @@ describe('Keystone/ChangePassword', () => {
     await expect(service.login('alex.morgan@example.com', 'fourteen chars')).resolves.toEqual(
       expect.any(String),
     );
+    expect(answerOf(await change(answer.sessionSecret, demoPassword, newPassword))).toMatchObject({
+      error: { code: 21 },
+    });
   });
 });
 

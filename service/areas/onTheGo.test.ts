@@ -248,6 +248,25 @@ describe('refusals', () => {
     expect(response.json().cards).toHaveLength(own);
   });
 
+  it('names the asking device and user in every card, whoever asked with the same filters before', async () => {
+    const ask = async (userName: string, deviceUuid: string) => {
+      const secret = await service.login(userName);
+      const response = await service.post(
+        'Tracker/OnTheGo',
+        { ...body(filters()), deviceUuid },
+        { 'auth-token': secret },
+      );
+      const cards = response.json().cards as OnTheGoCard[];
+      return [...new Set(cards.map((card) => `${card.deviceUuid} ${card.contactId}`))];
+    };
+    const [first] = await ask(alex, 'device-one');
+    const alexId = first?.split(' ')[1];
+    expect(await ask(alex, 'device-two')).toEqual([`device-two ${alexId}`]);
+    const [other] = await ask(sam, 'device-two');
+    expect(other).toMatch(/^device-two \d+$/);
+    expect(other).not.toBe(`device-two ${alexId}`);
+  });
+
   it.each([
     ['no filters', null],
     ['an unknown preset', filters({ date: { dateRange: '5' } })],

@@ -5,11 +5,16 @@ import { sessionKeeper } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
 import type { User } from '../db/repositories/users';
 import { errorCodes, ServiceError } from '../http/envelopes';
+import { jsonAnswer, sendEncoded } from '../http/encodedAnswer';
+import { keptAnswers } from '../http/keptAnswers';
 import { parseBody } from '../http/validation';
 import { accountDeliveries } from '../onTheGo/accountDeliveries';
 import { deliveryFilter } from '../onTheGo/filters';
 import { cardFor } from '../onTheGo/presentCard';
+import { dayOf } from '../tracking/documentDates';
 import { onTheGoBody } from './onTheGoBodies';
+
+const keptAnswerCount = 256;
 
 const noPermission = () =>
   new ServiceError(errorCodes.refused, 'Your account does not have permission to use On the Go.', 401);
@@ -18,6 +23,8 @@ export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { con
   const { repos, now } = context;
   const sessions = sessionKeeper(context);
   const deliveriesOf = accountDeliveries(repos);
+  // The same receiver asks again with the same filters; the deliveries change only with the day.
+  const answers = keptAnswers(keptAnswerCount);
 
   const userOf = (request: FastifyRequest): User => requestUser(sessions, request);
 
@@ -29,7 +36,7 @@ export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { con
     return accountId;
   }
 
-  server.post('/Tracker/OnTheGo', async (request, reply): Promise<OnTheGoAnswer> => {
+  server.post('/Tracker/OnTheGo', async (request, reply) => {
     const user = userOf(request);
     const accountId = onTheGoAccountOf(user);
     reply.header('cache-control', 'no-store');
@@ -39,12 +46,22 @@ export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { con
     } catch (error) {
       // The tracking area reports a body it cannot use in its own envelope, which the app shows as a failure.
       if (!(error instanceof ServiceError)) throw error;
-      return { success: false, message: error.message, error: { code: error.code, message: error.message } };
+      const refusal: OnTheGoAnswer = {
+        success: false,
+        message: error.message,
+        error: { code: error.code, message: error.message },
+      };
+      return refusal;
     }
-    const { deliveries, receiverNames } = deliveriesOf(accountId, now());
+    const at = now();
     const receiver = { deviceUuid: body.deviceUuid, contactId: user.id };
-    const passes = deliveryFilter(body.filters);
-    const cards = deliveries.filter(passes).map((delivery) => cardFor(delivery, receiver));
-    return { success: true, cards, receiverNames };
+    const answer = answers(JSON.stringify([accountId, receiver, body.filters]), String(dayOf(at)), () => {
+      const { deliveries, receiverNames } = deliveriesOf(accountId, at);
+      const passes = deliveryFilter(body.filters);
+      const cards = deliveries.filter(passes).map((delivery) => cardFor(delivery, receiver));
+      const value: OnTheGoAnswer = { success: true, cards, receiverNames };
+      return jsonAnswer(value);
+    });
+    return sendEncoded(request, reply, answer);
   });
 };

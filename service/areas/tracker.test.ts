@@ -261,6 +261,29 @@ describe('Tracker/Search', () => {
     ]);
   });
 
+  it('finds a document added after the same search was answered', async () => {
+    const fresh = await startTestService();
+    const body = { reference: 'ONZ4499', system: 'ZIr', brand: 'ORV', platform: 'ios' };
+    const references = async () =>
+      ((await fresh.post('Tracker/Search', body)).json().results as SearchResult[]).map(
+        (result) => result.primaryReference,
+      );
+    expect(await references()).toEqual([]);
+    const seeded = fresh.repos.trackingDocuments.find('TSNZS', 'ONZ4471203');
+    if (!seeded) throw new Error('the seeded shipment is missing');
+    fresh.repos.trackingDocuments.add(
+      {
+        ...seeded,
+        documentId: 'added-shipment',
+        resultDocumentId: 'added-shipment-result',
+        primaryReference: 'ONZ4499001',
+        subscriptionKey: null,
+      },
+      [{ kind: 'primary', reference: 'ONZ4499001' }],
+    );
+    expect(await references()).toEqual(['ONZ4499001']);
+  });
+
   it('moves the status date with the clock, as the document itself answers it', async () => {
     const clocked = await startTestService();
     const body = { reference: 'CW6610044', system: 'ZIr', brand: 'ORV', platform: 'ios' };

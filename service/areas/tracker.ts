@@ -10,7 +10,10 @@ import type {
 import type { AreaOptions } from '../context';
 import type { DocumentRow } from '../db/repositories/trackingDocuments';
 import { errorCodes, ServiceError } from '../http/envelopes';
+import { jsonAnswer, sendEncoded } from '../http/encodedAnswer';
+import { keptAnswers } from '../http/keptAnswers';
 import { parseBody } from '../http/validation';
+import { dayOf } from '../tracking/documentDates';
 import { chainedDocuments } from '../tracking/chainedDocuments';
 import { currentEntry, presentEntry, presentSummary } from '../tracking/presentDocument';
 import { searchResponder } from '../tracking/searchResults';
@@ -26,6 +29,7 @@ import {
 } from './trackerBodies';
 
 const searchLimit = 50;
+const keptSearches = 1_000;
 
 const notFoundMessage = 'We could not find a document with that reference.';
 
@@ -42,6 +46,7 @@ export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { con
   const publicOrigin = context.settings.protection.publicOrigin;
   const documents = repos.trackingDocuments;
   const searchResults = searchResponder(documents.entryOf);
+  const searches = keptAnswers(keptSearches);
   const lookUp = (permalink: string, reference: string): DocumentRow | undefined =>
     documents.find(shortCodeOf(permalink), reference);
 
@@ -93,9 +98,20 @@ export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { con
     return { success: true, document: presentEntry(found, now(), publicOrigin) };
   });
 
-  server.post('/Tracker/Search', async (request): Promise<SearchAnswer> => {
+  // An answer changes only with the documents and with the day its dates are brought up to.
+  server.post('/Tracker/Search', async (request, reply) => {
     const body = parseBody(searchBody, request.body);
-    const rows = documents.search(body.brand.toUpperCase(), body.system, body.reference, searchLimit);
-    return { results: searchResults(rows, now()) };
+    const brandCode = body.brand.toUpperCase();
+    const at = now();
+    const answer = searches(
+      JSON.stringify([brandCode, body.system, body.reference]),
+      `${documents.revision()}:${dayOf(at)}`,
+      () => {
+        const rows = documents.search(brandCode, body.system, body.reference, searchLimit);
+        const value: SearchAnswer = { results: searchResults(rows, at) };
+        return jsonAnswer(value);
+      },
+    );
+    return sendEncoded(request, reply, answer);
   });
 };

@@ -1,13 +1,10 @@
-import { negotiate } from '@fastify/accept-negotiator';
 import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { ContactsDirectory } from '../../src/core/wire/contacts';
-
-export type Encoding = 'br' | 'gzip' | 'identity';
+import { encodedAnswer, type EncodedAnswer } from '../http/encodedAnswer';
 
 export interface DirectoryAnswer {
   etag: string;
-  bodies: Readonly<Record<Encoding, Buffer>>;
+  answer: EncodedAnswer;
 }
 
 /**
@@ -16,16 +13,11 @@ export interface DirectoryAnswer {
  */
 export function directoryAnswerOf(directory: ContactsDirectory): DirectoryAnswer {
   const json = Buffer.from(JSON.stringify(directory), 'utf8');
-  return {
-    etag: `"${createHash('sha256').update(json).digest('base64url').slice(0, 27)}"`,
-    bodies: {
-      identity: json,
-      gzip: gzipSync(json, { level: 9 }),
-      br: brotliCompressSync(json, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: json.length },
-      }),
-    },
-  };
+  const answer = encodedAnswer(json, { brotliQuality: 9, gzipLevel: 9 });
+  // Made before the first request asks for them: compressing the directory takes longer than any answer may.
+  answer.body('br');
+  answer.body('gzip');
+  return { etag: `"${createHash('sha256').update(json).digest('base64url').slice(0, 27)}"`, answer };
 }
 
 /** Keeps the answer of the directory's latest revision; a new revision builds it anew on first request. */
@@ -39,10 +31,6 @@ export function directoryAnswerCache(
     if (cached?.revision !== current) cached = { revision: current, answer: directoryAnswerOf(read()) };
     return cached.answer;
   };
-}
-
-export function encodingFor(acceptEncoding: string | undefined): Encoding {
-  return negotiate<Encoding>(acceptEncoding ?? '', ['br', 'gzip', 'identity']) ?? 'identity';
 }
 
 /** Whether an If-None-Match header names this tag; a weak form of it (W/) counts, as does "*". */

@@ -1,5 +1,5 @@
 import type { Repositories } from '../db/repositories';
-import { daysSince } from '../tracking/documentDates';
+import { dayOf } from '../tracking/documentDates';
 import { datedDelivery, type DatedDelivery } from './presentCard';
 
 interface Dated {
@@ -15,7 +15,7 @@ interface Dated {
 export function accountDeliveries(repos: Repositories) {
   const dated = new Map<number, Dated>();
   return (accountId: number, now: number): Dated => {
-    const day = daysSince('1970-01-01', now);
+    const day = dayOf(now);
     const known = dated.get(accountId);
     if (known && known.day === day) return known;
     const fresh: Dated = {

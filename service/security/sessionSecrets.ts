@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 
 /** 256 random bits as base64url: 43 characters. */
 export function newSessionSecret(): string {
@@ -7,7 +7,7 @@ export function newSessionSecret(): string {
 
 /** Only this hash is stored; a leaked database gives no usable secret. */
 export function hashSessionSecret(secret: string): string {
-  return createHash('sha256').update(secret, 'utf8').digest('hex');
+  return hash('sha256', secret, 'hex');
 }
 
 export const sessionSecretPattern = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{43}(?![A-Za-z0-9_-])/g;

@@ -11,9 +11,14 @@ function dayNumber(isoDay: string): number {
   return Math.floor(Date.parse(`${isoDay}T00:00:00Z`) / dayMs);
 }
 
+/** The number of the UTC day of `now`: answers dated as of one day are the same all that day. */
+export function dayOf(now: number): number {
+  return Math.floor(now / dayMs);
+}
+
 /** Whole UTC days from the day a document was dated on to the day of `now`. */
 export function daysSince(datedOn: string, now: number): number {
-  return Math.floor(now / dayMs) - dayNumber(datedOn);
+  return dayOf(now) - dayNumber(datedOn);
 }
 
 function shiftText(text: string, days: number): string {

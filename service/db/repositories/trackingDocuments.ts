@@ -152,5 +152,7 @@ export function trackingDocumentRepository(db: Database) {
       return rows;
     },
     entryOf: (documentId: string): string | undefined => entryOf.get(documentId)?.entry,
+    /** Changes whenever documents, references or providers are added, by any repository on this database. */
+    revision: (): number => revisions.get(db) ?? 0,
   };
 }

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { keptReads } from './keptReads';
 
 export interface NewUser {
   brandCode: string;
@@ -34,7 +35,11 @@ interface NewUserRow extends Omit<NewUser, 'isExistingCustomer' | 'isDemo'> {
   isDemo: number;
 }
 
+const keptUsers = 10_000;
+
 export function userRepository(db: Database) {
+  // The session check of every request reads its user by id.
+  const kept = keptReads<number, Readonly<User>>(db, 'users', keptUsers);
   const byId = db.prepare<[number], User>(`SELECT ${columns} FROM users WHERE id = ?`);
   const byUserName = db.prepare<[string, string], User>(
     `SELECT ${columns} FROM users WHERE brand_code = ? AND user_name = ?`,
@@ -51,21 +56,30 @@ export function userRepository(db: Database) {
   );
   const setPassword = db.prepare<[string, number]>('UPDATE users SET password_hash = ? WHERE id = ?');
   return {
-    find: (id: number): User | undefined => byId.get(id),
+    find: (id: number): Readonly<User> | undefined =>
+      kept.get(id, () => {
+        const found = byId.get(id);
+        return found && Object.freeze(found);
+      }),
     findByUserName: (brandCode: string, userName: string): User | undefined =>
       byUserName.get(brandCode, userName),
     /** A registration collides with an existing user name or e-mail address of the brand. */
     findByUserNameOrEmail: (brandCode: string, text: string): User | undefined =>
       byUserNameOrEmail.get(brandCode, text, text),
     demoUsers: (): User[] => demo.all(),
-    insert: (user: NewUser): number =>
-      Number(
+    insert: (user: NewUser): number => {
+      kept.clear();
+      return Number(
         insert.run({
           ...user,
           isExistingCustomer: user.isExistingCustomer ? 1 : 0,
           isDemo: user.isDemo ? 1 : 0,
         }).lastInsertRowid,
-      ),
-    setPasswordHash: (id: number, passwordHash: string): void => void setPassword.run(passwordHash, id),
+      );
+    },
+    setPasswordHash: (id: number, passwordHash: string): void => {
+      kept.clear();
+      setPassword.run(passwordHash, id);
+    },
   };
 }
