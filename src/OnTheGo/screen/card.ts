@@ -2,7 +2,7 @@ import { parseDate } from '../../core/dates/parseDate';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import { onTheGoSwipeOption } from '../../presentation/cardLists/swipeOptions';
 import { TRACK_PATH } from '../../presentation/cardLists/trackingItem';
-import { trackingCardWatchState } from '../../presentation/cardLists/watchState';
+import { trackingCardWatchState, type WatchedDocument } from '../../presentation/cardLists/watchState';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { createSectionIcon } from '../../presentation/render/builders';
 import { cardGroup } from '../../presentation/render/cards';
@@ -40,8 +40,12 @@ function cardSection(item: OnTheGoItem, showReceiver: boolean): CardRecord {
  * One delivery as a swipeable card, with its receiver's chip when `showReceiver`; a watched one offers removal
  * and carries its watchlist reference.
  */
-export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean): string {
-  const watch = trackingCardWatchState(item);
+export function drawOnTheGoCard(
+  item: OnTheGoItem,
+  showReceiver: boolean,
+  watched: readonly WatchedDocument[],
+): string {
+  const watch = trackingCardWatchState(item, watched);
   const record = watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
   return cardGroup({
     sectionHeader: '',

@@ -9,7 +9,7 @@ import { registerSwipeCard } from '../swipe';
 import { receiverNameShown } from './receiverPreference';
 import { onTheGoSwipeOption } from './swipeOptions';
 import { shortCodeOf, TRACK_PATH, type TrackingItem } from './trackingItem';
-import { trackingCardWatchState } from './watchState';
+import { trackingCardWatchState, type WatchedDocument, watchedDocuments } from './watchState';
 
 declare module '../swipe/records' {
   interface SwipeCardDataMap {
@@ -51,8 +51,12 @@ function trackingSection(item: TrackingItem, showReceiver: boolean): CardRecord 
 }
 
 /** A swipeable card group for one On-the-Go record; its swipe data is the record with its watch state. */
-export function drawTrackingCard(item: TrackingItem, showReceiver: boolean): string {
-  const watch = trackingCardWatchState(item);
+export function drawTrackingCard(
+  item: TrackingItem,
+  showReceiver: boolean,
+  watched: readonly WatchedDocument[] = watchedDocuments(),
+): string {
+  const watch = trackingCardWatchState(item, watched);
   const swipeData: TrackingItem =
     watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
   const group: CardGroupRecord = {
