@@ -13,7 +13,7 @@ import { registerSwipeCard, type SwipeOption } from '../../presentation/swipe';
 import { plainTextOf } from './newsText';
 import { sharePriceOf } from './sharePrice';
 import { watchedDocumentFor } from './trackingWatch';
-import { type WatchedDocument, watchedDocuments } from '../../presentation/cardLists/watchState';
+import { type CardPage, cardPage } from '../../presentation/cardLists/cardPage';
 
 type SwipeSets = ReturnType<ModuleMap['_swipeHandler']['getSwipeOptions']>;
 
@@ -41,13 +41,12 @@ interface DrawnCard {
 }
 
 /** What every card of a page draws with, read once for the page. */
-export interface HomePage {
-  watched: readonly WatchedDocument[];
+export interface HomePage extends CardPage {
   sets: SwipeSets | undefined;
 }
 
 export function homePage(): HomePage {
-  return { watched: watchedDocuments(), sets: getModule('_swipeHandler')?.getSwipeOptions() };
+  return { ...cardPage(), sets: getModule('_swipeHandler')?.getSwipeOptions() };
 }
 
 const escaped = (text: string | null): string => escapeMarkup(text ?? '');
@@ -208,12 +207,18 @@ export function drawHomeCard(card: InboxCard, page: HomePage = homePage()): stri
   if (!drawn) return '';
   const look = LOOKS[card.type];
   const { sets } = page;
-  return cardGroup({
-    sectionHeader: look.header,
-    textColor: look.colour,
-    additionalClasses: `card home-card home-card--${card.type}`,
-    swipe: '1',
-    swipeKey: registerSwipeCard(sets ? drawn.swipe(sets) : undefined, { kind: 'home', record: drawn.record }),
-    sections: [drawn.section],
-  });
+  return cardGroup(
+    {
+      sectionHeader: look.header,
+      textColor: look.colour,
+      additionalClasses: `card home-card home-card--${card.type}`,
+      swipe: '1',
+      swipeKey: registerSwipeCard(sets ? drawn.swipe(sets) : undefined, {
+        kind: 'home',
+        record: drawn.record,
+      }),
+      sections: [drawn.section],
+    },
+    page.look,
+  );
 }

@@ -2,7 +2,8 @@ import { parseDate } from '../../core/dates/parseDate';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import { onTheGoSwipeOption } from '../../presentation/cardLists/swipeOptions';
 import { TRACK_PATH } from '../../presentation/cardLists/trackingItem';
-import { trackingCardWatchState, type WatchedDocument } from '../../presentation/cardLists/watchState';
+import type { CardPage } from '../../presentation/cardLists/cardPage';
+import { trackingCardWatchState } from '../../presentation/cardLists/watchState';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { createSectionIcon } from '../../presentation/render/builders';
 import { cardGroup } from '../../presentation/render/cards';
@@ -40,19 +41,18 @@ function cardSection(item: OnTheGoItem, showReceiver: boolean): CardRecord {
  * One delivery as a swipeable card, with its receiver's chip when `showReceiver`; a watched one offers removal
  * and carries its watchlist reference.
  */
-export function drawOnTheGoCard(
-  item: OnTheGoItem,
-  showReceiver: boolean,
-  watched: readonly WatchedDocument[],
-): string {
-  const watch = trackingCardWatchState(item, watched);
+export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean, page: CardPage): string {
+  const watch = trackingCardWatchState(item, page.watched);
   const record = watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
-  return cardGroup({
-    sectionHeader: '',
-    additionalClasses: 'card',
-    textColor: '#000000',
-    swipe: '1',
-    swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
-    sections: [cardSection(item, showReceiver)],
-  });
+  return cardGroup(
+    {
+      sectionHeader: '',
+      additionalClasses: 'card',
+      textColor: '#000000',
+      swipe: '1',
+      swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
+      sections: [cardSection(item, showReceiver)],
+    },
+    page.look,
+  );
 }

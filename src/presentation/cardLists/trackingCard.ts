@@ -9,7 +9,8 @@ import { registerSwipeCard } from '../swipe';
 import { receiverNameShown } from './receiverPreference';
 import { onTheGoSwipeOption } from './swipeOptions';
 import { shortCodeOf, TRACK_PATH, type TrackingItem } from './trackingItem';
-import { trackingCardWatchState, type WatchedDocument, watchedDocuments } from './watchState';
+import { type CardPage, cardPage } from './cardPage';
+import { trackingCardWatchState } from './watchState';
 
 declare module '../swipe/records' {
   interface SwipeCardDataMap {
@@ -54,9 +55,9 @@ function trackingSection(item: TrackingItem, showReceiver: boolean): CardRecord 
 export function drawTrackingCard(
   item: TrackingItem,
   showReceiver: boolean,
-  watched: readonly WatchedDocument[] = watchedDocuments(),
+  page: CardPage = cardPage(),
 ): string {
-  const watch = trackingCardWatchState(item, watched);
+  const watch = trackingCardWatchState(item, page.watched);
   const swipeData: TrackingItem =
     watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
   const group: CardGroupRecord = {
@@ -67,7 +68,7 @@ export function drawTrackingCard(
     swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record: swipeData }),
     sections: [trackingSection(item, showReceiver)],
   };
-  return cardGroup(group);
+  return cardGroup(group, page.look);
 }
 
 /** The drawn tracking card, or "" for a missing record. */

@@ -37,9 +37,8 @@ export function card(record: CardRecord, look: LookFlags = lookFlags()): string 
   return drawTemplate(template, { ...fields, ...view, sharePrice: sharePriceView(fields.sharePriceData) });
 }
 
-export function cardGroup(record: CardGroupRecord): string {
+export function cardGroup(record: CardGroupRecord, look: LookFlags = lookFlags()): string {
   const fields = fieldsOf(record);
-  const look = lookFlags();
   const sectionGroupID = nonEmptyText(fields.sectionGroupID);
   const additionalClasses = text(fields.additionalClasses);
   const colour = colourOf(fields.textColor);
