@@ -13,6 +13,7 @@ import { registerSwipeCard, type SwipeOption } from '../../presentation/swipe';
 import { plainTextOf } from './newsText';
 import { sharePriceOf } from './sharePrice';
 import { watchedDocumentFor } from './trackingWatch';
+import { type CardPage, cardPage } from '../../presentation/cardLists/cardPage';
 
 type SwipeSets = ReturnType<ModuleMap['_swipeHandler']['getSwipeOptions']>;
 
@@ -37,6 +38,15 @@ interface DrawnCard {
   section: CardRecord;
   swipe: (sets: SwipeSets) => SwipeOption;
   record: InboxCard;
+}
+
+/** What every card of a page draws with, read once for the page. */
+export interface HomePage extends CardPage {
+  sets: SwipeSets | undefined;
+}
+
+export function homePage(): HomePage {
+  return { ...cardPage(), sets: getModule('_swipeHandler')?.getSwipeOptions() };
 }
 
 const escaped = (text: string | null): string => escapeMarkup(text ?? '');
@@ -121,8 +131,8 @@ function investorCard(card: InboxCard): DrawnCard | null {
   };
 }
 
-function trackingCard(card: InboxCard): DrawnCard {
-  const watched = watchedDocumentFor(card);
+function trackingCard(card: InboxCard, page: HomePage): DrawnCard {
+  const watched = watchedDocumentFor(card, page.watched);
   const link = card.url ? TRACK_PATH + card.url : '';
   const shortCode = card.extraData?.split('||')[1] ?? '';
   const icon = [card.icon, card.cssClass, 'section-class-icon'].filter(Boolean).join(' ');
@@ -179,7 +189,7 @@ function appSuggestionCard(card: InboxCard): DrawnCard {
   };
 }
 
-const DRAWERS: Readonly<Record<CardType, (card: InboxCard) => DrawnCard | null>> = {
+const DRAWERS: Readonly<Record<CardType, (card: InboxCard, page: HomePage) => DrawnCard | null>> = {
   News: newsCard,
   QuoteOfTheDay: quoteCard,
   Investor: investorCard,
@@ -192,17 +202,23 @@ const DRAWERS: Readonly<Record<CardType, (card: InboxCard) => DrawnCard | null>>
  * The card group of one feed card, alone in its group, with its swipe buttons and its record as swipe data;
  * "" for a card that cannot be shown (a share price that cannot be read).
  */
-export function drawHomeCard(card: InboxCard): string {
-  const drawn = DRAWERS[card.type](card);
+export function drawHomeCard(card: InboxCard, page: HomePage = homePage()): string {
+  const drawn = DRAWERS[card.type](card, page);
   if (!drawn) return '';
   const look = LOOKS[card.type];
-  const sets = getModule('_swipeHandler')?.getSwipeOptions();
-  return cardGroup({
-    sectionHeader: look.header,
-    textColor: look.colour,
-    additionalClasses: `card home-card home-card--${card.type}`,
-    swipe: '1',
-    swipeKey: registerSwipeCard(sets ? drawn.swipe(sets) : undefined, { kind: 'home', record: drawn.record }),
-    sections: [drawn.section],
-  });
+  const { sets } = page;
+  return cardGroup(
+    {
+      sectionHeader: look.header,
+      textColor: look.colour,
+      additionalClasses: `card home-card home-card--${card.type}`,
+      swipe: '1',
+      swipeKey: registerSwipeCard(sets ? drawn.swipe(sets) : undefined, {
+        kind: 'home',
+        record: drawn.record,
+      }),
+      sections: [drawn.section],
+    },
+    page.look,
+  );
 }

@@ -1,6 +1,5 @@
-import { getModule } from '../../core/registry';
 import type { InboxCard } from '../../core/wire/home';
-import { watchedDocument, type WatchedDocument } from '../../presentation/cardLists/watchState';
+import { type WatchedDocument, watchedDocuments } from '../../presentation/cardLists/watchState';
 
 function subscriptionDataParses(extraData: string | null): boolean {
   const part = extraData?.split('||')[2];
@@ -15,17 +14,15 @@ function subscriptionDataParses(extraData: string | null): boolean {
 
 /**
  * The first entry of the device's copy of the watchlist whose short code, "/" and reference appear in the
- * card's address; only a card carrying readable subscription data is matched at all.
+ * card's address; only a card carrying readable subscription data is matched at all. A page of cards reads
+ * the watchlist once and hands it to each.
  */
-export function watchedDocumentFor(card: Pick<InboxCard, 'url' | 'extraData'>): WatchedDocument | undefined {
+export function watchedDocumentFor(
+  card: Pick<InboxCard, 'url' | 'extraData'>,
+  watched: readonly WatchedDocument[] = watchedDocuments(),
+): WatchedDocument | undefined {
   // The watchlist is looked at first: it is often empty, and reading the subscription data is the dearer test.
-  const entries: unknown = getModule('_watchlistService')?.getLocalWatchlist();
-  if (!Array.isArray(entries) || entries.length === 0) return undefined;
-  if (!subscriptionDataParses(card.extraData)) return undefined;
+  if (watched.length === 0 || !subscriptionDataParses(card.extraData)) return undefined;
   const url = card.url ?? '';
-  for (const entry of entries) {
-    const watched = watchedDocument(entry);
-    if (watched && url.includes(`${watched.shortCode}/${watched.ourReference}`)) return watched;
-  }
-  return undefined;
+  return watched.find(({ shortCode, ourReference }) => url.includes(`${shortCode}/${ourReference}`));
 }

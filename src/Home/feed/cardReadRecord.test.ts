@@ -25,6 +25,19 @@ describe('the card-read record sent with the inbox request', () => {
     });
   });
 
+  it('reads a stored date without a zone as local time', () => {
+    expect(
+      preparedCardReadRecord(
+        { quoteOfTheDayLastReadDate: '2026-12-25T08:00:00', loginLastReadDate: '2026-12-24T23:00:00' },
+        now,
+      ),
+    ).toEqual({
+      quoteOfTheDayLastReadDate: '2026-12-25T08:00:00',
+      loginLastReadDate: null,
+      appSuggestionLastReadDate: null,
+    });
+  });
+
   it.each<[string, unknown]>([
     ['nothing stored', null],
     ['a stored text', 'today'],

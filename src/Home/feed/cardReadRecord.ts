@@ -32,9 +32,26 @@ export function readDateFieldOf(type: CardType): ReadDateField | undefined {
   return READ_DATE_OF_TYPE[type];
 }
 
-/** A stored date of today's local calendar day, kept as it was stored; anything else is null. */
+const UTC_TEXT = /z$/i;
+
+function sameLocalDay(date: Date, now: Date): boolean {
+  return (
+    date.getFullYear() === now.getFullYear() &&
+    date.getMonth() === now.getMonth() &&
+    date.getDate() === now.getDate()
+  );
+}
+
+/**
+ * A stored date of today's local calendar day, kept as it was stored; anything else is null. The app stores UTC
+ * text, which the platform's reader reads as the date facility does; only other text needs the facility.
+ */
 function todaysDate(value: unknown, now: Date): string | null {
   if (typeof value !== 'string' || value === '') return null;
+  if (UTC_TEXT.test(value)) {
+    const date = new Date(value);
+    return !Number.isNaN(date.getTime()) && sameLocalDay(date, now) ? value : null;
+  }
   const date = dayjs(value);
   return date.isValid() && date.isSame(now, 'day') ? value : null;
 }

@@ -6,7 +6,7 @@ import { initSwipe } from '../../presentation/swipe';
 import { appendPagingIndicator, removePagingIndicator } from '../../shell/scrollPaging';
 import { ensureTabContainers } from '../../shell/tabbar/homeTabBar';
 import { isCardShown, type ShowingConditions } from '../cards/cardShown';
-import { drawHomeCard } from '../cards/homeCards';
+import { drawHomeCard, homePage } from '../cards/homeCards';
 import { readCardReadRecord, readDateFieldOf, storeCardReadRecord } from '../feed/cardReadRecord';
 import { homeState } from './homeState';
 
@@ -32,11 +32,12 @@ export function renderPage(cards: readonly InboxCard[], isLastPage: boolean): vo
   const read = readCardReadRecord(now);
   const area = app.getContentContainer(false);
   const container = ensureTabContainers(area, 'home');
+  const page = homePage();
   const drawn: string[] = [];
   for (const card of cards) {
     const field = readDateFieldOf(card.type);
     if (field !== undefined && read[field] === null) read[field] = now.toISOString();
-    if (isCardShown(card.type, conditions)) drawn.push(drawHomeCard(card));
+    if (isCardShown(card.type, conditions)) drawn.push(drawHomeCard(card, page));
   }
   storeCardReadRecord(read);
   removePagingIndicator(area);

@@ -2,6 +2,7 @@ import { parseDate } from '../../core/dates/parseDate';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import { onTheGoSwipeOption } from '../../presentation/cardLists/swipeOptions';
 import { TRACK_PATH } from '../../presentation/cardLists/trackingItem';
+import type { CardPage } from '../../presentation/cardLists/cardPage';
 import { trackingCardWatchState } from '../../presentation/cardLists/watchState';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
 import { createSectionIcon } from '../../presentation/render/builders';
@@ -40,15 +41,18 @@ function cardSection(item: OnTheGoItem, showReceiver: boolean): CardRecord {
  * One delivery as a swipeable card, with its receiver's chip when `showReceiver`; a watched one offers removal
  * and carries its watchlist reference.
  */
-export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean): string {
-  const watch = trackingCardWatchState(item);
+export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean, page: CardPage): string {
+  const watch = trackingCardWatchState(item, page.watched);
   const record = watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
-  return cardGroup({
-    sectionHeader: '',
-    additionalClasses: 'card',
-    textColor: '#000000',
-    swipe: '1',
-    swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
-    sections: [cardSection(item, showReceiver)],
-  });
+  return cardGroup(
+    {
+      sectionHeader: '',
+      additionalClasses: 'card',
+      textColor: '#000000',
+      swipe: '1',
+      swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
+      sections: [cardSection(item, showReceiver)],
+    },
+    page.look,
+  );
 }

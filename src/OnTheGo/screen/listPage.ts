@@ -5,6 +5,7 @@ import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { donutListArea } from '../../presentation/graphs/donutParts';
 import { donutSection } from '../../presentation/graphs/donutSection';
 import { _render } from '../../presentation/render';
+import { cardPage } from '../../presentation/cardLists/cardPage';
 import { createSectionIcon } from '../../presentation/render/builders';
 import { hideLoadingHeader } from '../../presentation/render/loadingHeader';
 import type { SectionGroupRecord } from '../../presentation/render/records';
@@ -40,8 +41,9 @@ export function pageMarkup(
   withReceiverHeaders: boolean,
   showReceivers: boolean,
 ): string {
+  const page = cardPage();
   const cards = (group: readonly OnTheGoItem[]): string =>
-    group.map((item) => drawOnTheGoCard(item, showReceivers)).join('');
+    group.map((item) => drawOnTheGoCard(item, showReceivers, page)).join('');
   if (!withReceiverHeaders) return cards(items);
   return byReceiver(items)
     .map(

@@ -6,6 +6,7 @@ import { onTheGoListArea } from './mainArea';
 import { receiverNameShown } from './receiverPreference';
 import { drawTrackingCard } from './trackingCard';
 import type { TrackingItem } from './trackingItem';
+import { cardPage } from './cardPage';
 
 /** Draws one page of the On-the-Go list: its cards, then the list-end line, then their taps and swipes. */
 export function renderCards(
@@ -16,8 +17,9 @@ export function renderCards(
   const listArea = onTheGoListArea(root);
   if (!listArea) return;
   const showReceiver = receiverNameShown();
+  const page = cardPage();
   const cards = items.flatMap((item) =>
-    item && typeof item === 'object' ? [drawTrackingCard(item, showReceiver)] : [],
+    item && typeof item === 'object' ? [drawTrackingCard(item, showReceiver, page)] : [],
   );
   removePagingIndicator();
   listArea.insertAdjacentHTML('beforeend', cards.join(''));

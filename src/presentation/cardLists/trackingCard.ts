@@ -9,6 +9,7 @@ import { registerSwipeCard } from '../swipe';
 import { receiverNameShown } from './receiverPreference';
 import { onTheGoSwipeOption } from './swipeOptions';
 import { shortCodeOf, TRACK_PATH, type TrackingItem } from './trackingItem';
+import { type CardPage, cardPage } from './cardPage';
 import { trackingCardWatchState } from './watchState';
 
 declare module '../swipe/records' {
@@ -51,8 +52,12 @@ function trackingSection(item: TrackingItem, showReceiver: boolean): CardRecord 
 }
 
 /** A swipeable card group for one On-the-Go record; its swipe data is the record with its watch state. */
-export function drawTrackingCard(item: TrackingItem, showReceiver: boolean): string {
-  const watch = trackingCardWatchState(item);
+export function drawTrackingCard(
+  item: TrackingItem,
+  showReceiver: boolean,
+  page: CardPage = cardPage(),
+): string {
+  const watch = trackingCardWatchState(item, page.watched);
   const swipeData: TrackingItem =
     watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
   const group: CardGroupRecord = {
@@ -63,7 +68,7 @@ export function drawTrackingCard(item: TrackingItem, showReceiver: boolean): str
     swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record: swipeData }),
     sections: [trackingSection(item, showReceiver)],
   };
-  return cardGroup(group);
+  return cardGroup(group, page.look);
 }
 
 /** The drawn tracking card, or "" for a missing record. */

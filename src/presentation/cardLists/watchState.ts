@@ -37,14 +37,20 @@ export function watchedDocument(entry: unknown): WatchedDocument | undefined {
     : undefined;
 }
 
-/** A card's document is watched when some watchlist entry's short code and reference, joined by "/", are in its url. */
-export function trackingCardWatchState(item: TrackingItem): TrackingCardWatchState {
-  const url = textOf(item.url);
-  for (const entry of localWatchlist()) {
+/** The documents of the device's copy of the watchlist, read once for a whole page of cards. */
+export function watchedDocuments(): WatchedDocument[] {
+  return localWatchlist().flatMap((entry) => {
     const watched = watchedDocument(entry);
-    if (watched && url.includes(`${watched.shortCode}/${watched.ourReference}`)) {
-      return { toAdd: false, ourReference: watched.ourReference };
-    }
-  }
-  return { toAdd: true };
+    return watched ? [watched] : [];
+  });
+}
+
+/** A card's document is watched when some watchlist entry's short code and reference, joined by "/", are in its url. */
+export function trackingCardWatchState(
+  item: TrackingItem,
+  watched: readonly WatchedDocument[] = watchedDocuments(),
+): TrackingCardWatchState {
+  const url = textOf(item.url);
+  const match = watched.find(({ shortCode, ourReference }) => url.includes(`${shortCode}/${ourReference}`));
+  return match ? { toAdd: false, ourReference: match.ourReference } : { toAdd: true };
 }

@@ -130,6 +130,33 @@ describe('share actions', () => {
     expect(addShare).toHaveBeenCalledTimes(1);
   });
 
+  it('of separate records reuse one registration for the same share, and only for the same', () => {
+    const addShare = vi.fn(() => true);
+    registerFake('_action', { addShare });
+    const idOf = (attributes: Record<string, AttributeValue>): string | null =>
+      rowOf(share(attributes)).getAttribute('data-share-id');
+    const first = idOf({ 'data-share-text': 'Track CW/777', 'data-share-title': 'Orvane' });
+    const again = idOf({ 'data-share-text': 'Track CW/777', 'data-share-title': 'Orvane' });
+    const otherTitle = idOf({ 'data-share-text': 'Track CW/777', 'data-share-title': 'Other' });
+    expect(first).toMatch(GUID);
+    expect(again).toBe(first);
+    expect(otherTitle).not.toBe(first);
+    expect(addShare).toHaveBeenCalledTimes(2);
+  });
+
+  it('drawn before the action module has loaded are handed over by a later drawing', () => {
+    const record = () => share({ 'data-share-text': 'Track CW/888' });
+    const early = rowOf(record()).getAttribute('data-share-id');
+    const addShare = vi.fn(() => true);
+    registerFake('_action', { addShare });
+    const later = rowOf(record()).getAttribute('data-share-id');
+    expect(addShare).toHaveBeenCalledExactlyOnceWith(
+      later,
+      expect.objectContaining({ text: 'Track CW/888' }),
+    );
+    expect(later).not.toBe(early);
+  });
+
   it.each([
     ['without a share text', { 'data-share-title': 'Orvane' }],
     ['with an empty share text', { 'data-share-text': '' }],

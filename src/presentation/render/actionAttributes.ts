@@ -47,7 +47,24 @@ function present(value: unknown): value is AttributeValue {
 }
 
 /**
- * Hands the share to the action module under a new id; the action keeps only that id, so a share record is
+ * The id each share was handed over under, by what it shares. Rows that share the same, such as those of a
+ * page drawn again, reuse one registration, so the registrations grow with the shares seen and not with each
+ * page drawn.
+ */
+const shareIds = new Map<string, string>();
+
+function shareIdOf(share: ShareRegistration): string {
+  const key = JSON.stringify([share.text, share.title, share.mimeType, share.showIcon, share.canTapSection]);
+  const known = shareIds.get(key);
+  if (known !== undefined) return known;
+  const id = guid();
+  // Before the action module has loaded nothing is kept: a later drawing hands the share over then.
+  if (callIfRegistered('_action', 'addShare', id, share)) shareIds.set(key, id);
+  return id;
+}
+
+/**
+ * Hands the share to the action module under its id; the action keeps only that id, so a share record is
  * drawn with its share once. Without a share text the action loses its attributes.
  */
 function registerShare(action: Record<string, unknown>, attributes: Record<string, unknown>): void {
@@ -67,9 +84,7 @@ function registerShare(action: Record<string, unknown>, attributes: Record<strin
     showIcon: optional('data-share-showicon'),
     canTapSection: optional('data-share-cantapsection'),
   };
-  const id = guid();
-  callIfRegistered('_action', 'addShare', id, share);
-  action.attributes = { 'data-share-id': id };
+  action.attributes = { 'data-share-id': shareIdOf(share) };
 }
 
 /** The attributes a record's action puts on its drawn row: "data-action-type", then each attribute. */

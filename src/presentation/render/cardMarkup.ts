@@ -1,8 +1,8 @@
 import { escapeMarkup } from '../markup/escapeMarkup';
 import type { MarkupText } from './boxAttributes';
-import type { RowView } from './sectionView';
+import type { RowFields } from './sectionView';
 
-export interface CardView extends RowView {
+export interface CardView extends RowFields {
   separateSubheader: boolean;
   receiver: { name: string } | undefined;
 }

@@ -1,12 +1,12 @@
 import { drawnAction } from './actionAttributes';
 import { actionBoxAttributes, boxAttributes, optionalAttribute } from './boxAttributes';
-import { type CardView, cardGroupMarkup, cardMarkup } from './cardMarkup';
+import { type CardGroupView, type CardView, cardGroupMarkup, cardMarkup } from './cardMarkup';
 import { drawTemplate } from './drawTemplate';
 import { flag, listField, nonEmptyText, objectField, text } from './fields';
-import { lookFlags } from './look';
+import { lookFlags, type LookFlags } from './look';
 import { wrapInOuterBox } from './outerBox';
 import type { CardGroupRecord, CardRecord } from './records';
-import { rowView } from './sectionView';
+import { rowFields } from './sectionView';
 import { sharePriceView } from './sharePrice';
 
 /** Hex, functional or named colours only: the value goes into a style attribute. */
@@ -21,37 +21,35 @@ function colourOf(value: unknown): string | undefined {
   return colour !== undefined && COLOUR.test(colour) ? colour : undefined;
 }
 
-export function card(record: CardRecord): string {
+/**
+ * A card drawn by its own template sees the record's fields as well as the checked ones; one drawn without a
+ * template needs only the checked ones, which spares copying every record of a long page.
+ */
+export function card(record: CardRecord, look: LookFlags = lookFlags()): string {
   const fields = fieldsOf(record);
   const template = nonEmptyText(fields.template);
   const view: CardView = {
-    ...rowView(fields),
+    ...rowFields(fields, look),
     separateSubheader: flag(fields.separateSubheader),
-    sharePrice: sharePriceView(fields.sharePriceData),
     receiver: typeof fields.receiverName === 'string' ? { name: fields.receiverName } : undefined,
   };
-  return template === undefined ? cardMarkup(view) : drawTemplate(template, view);
+  if (template === undefined) return cardMarkup(view);
+  return drawTemplate(template, { ...fields, ...view, sharePrice: sharePriceView(fields.sharePriceData) });
 }
 
-export function cardGroup(record: CardGroupRecord): string {
+export function cardGroup(record: CardGroupRecord, look: LookFlags = lookFlags()): string {
   const fields = fieldsOf(record);
   const sectionGroupID = nonEmptyText(fields.sectionGroupID);
   const additionalClasses = text(fields.additionalClasses);
   const colour = colourOf(fields.textColor);
   const cards = listField(fields.sections).flatMap((entry) => {
     const cardFields = objectField(entry);
-    return cardFields ? [card(cardFields)] : [];
+    return cardFields ? [card(cardFields, look)] : [];
   });
   const template = nonEmptyText(fields.template);
-  const view = {
-    ...fields,
-    ...lookFlags(),
+  const view: CardGroupView = {
     sectionHeader: nonEmptyText(fields.sectionHeader),
-    textColor: colour,
     titleAttributes: boxAttributes(optionalAttribute('style', colour && `--card-group-colour: ${colour}`)),
-    swipe: text(fields.swipe),
-    sectionGroupID,
-    additionalClasses,
     classes: additionalClasses ?? '',
     attributes: actionBoxAttributes(drawnAction(fields), [
       ...optionalAttribute('data-swipe', text(fields.swipe)),
@@ -59,6 +57,17 @@ export function cardGroup(record: CardGroupRecord): string {
     ]),
     cards,
   };
-  const group = template === undefined ? cardGroupMarkup(view) : drawTemplate(template, view);
+  const group =
+    template === undefined
+      ? cardGroupMarkup(view)
+      : drawTemplate(template, {
+          ...fields,
+          ...look,
+          ...view,
+          textColor: colour,
+          swipe: text(fields.swipe),
+          sectionGroupID,
+          additionalClasses,
+        });
   return wrapInOuterBox(group, 'card-group-outer', sectionGroupID, additionalClasses);
 }

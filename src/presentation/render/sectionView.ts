@@ -10,12 +10,8 @@ function markup(value: unknown): string | undefined {
   return field === undefined ? undefined : sanitizeMarkup(field);
 }
 
-/**
- * The fields a row template reads. The record's own fields come first so that a screen's template can read
- * its extra ones; every known field is then replaced by its checked value, so one of the wrong type draws as
- * absent.
- */
-export interface RowView extends LookFlags, Record<string, unknown> {
+/** The checked fields of a row: one of the wrong type draws as absent. */
+export interface RowFields extends LookFlags {
   sectionHeader: string | undefined;
   headerText: string | undefined;
   headerSubText: string | undefined;
@@ -32,15 +28,22 @@ export interface RowView extends LookFlags, Record<string, unknown> {
   attributes: MarkupText;
 }
 
-export function rowView(record: Record<string, unknown>): RowView {
+/**
+ * The fields a row template reads. The record's own fields come first so that a screen's template can read
+ * its extra ones; every known field is then replaced by its checked value.
+ */
+export interface RowView extends RowFields, Record<string, unknown> {}
+
+/** `look` is asked for once by a caller drawing many rows: reading it is a page read per row otherwise. */
+export function rowFields(record: Record<string, unknown>, look: LookFlags = lookFlags()): RowFields {
   const headerText = markup(record.headerText);
   const headerSubText = nonEmptyText(record.headerSubText);
   const icon = sectionIcon(record.icon) || undefined;
   const additionalClasses = text(record.additionalClasses);
   const divID = nonEmptyText(record.divID);
   return {
-    ...record,
-    ...lookFlags(),
+    isIos: look.isIos,
+    isAndroid: look.isAndroid,
     sectionHeader: nonEmptyText(record.sectionHeader),
     headerText,
     headerSubText,
@@ -54,4 +57,8 @@ export function rowView(record: Record<string, unknown>): RowView {
     classes: classList(icon !== undefined && 'has-icon', additionalClasses),
     attributes: actionBoxAttributes(drawnAction(record), optionalAttribute('id', divID)),
   };
+}
+
+export function rowView(record: Record<string, unknown>): RowView {
+  return { ...record, ...rowFields(record) };
 }

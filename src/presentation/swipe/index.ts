@@ -13,11 +13,12 @@ export type * from './records';
 const SWIPE_MARK = '[data-swipe="1"]';
 
 /** Prepares the drawn swipeable cards not prepared yet, or only the first `count` of them. */
-export function initSwipe(count?: number): void {
-  const waiting = [...document.querySelectorAll<HTMLElement>(SWIPE_MARK)].filter(
-    (card) => !preparedCard(card),
-  );
-  for (const card of count === undefined ? waiting : waiting.slice(0, count)) {
+export function initSwipe(count = Infinity): void {
+  let left = count;
+  for (const card of document.querySelectorAll<HTMLElement>(SWIPE_MARK)) {
+    if (left <= 0) return;
+    if (preparedCard(card)) continue;
+    left -= 1;
     const entry = takeEntry(card.dataset.swipeKey);
     if (entry) prepareCard(card, entry.option, entry.data);
   }
