@@ -180,14 +180,15 @@ test('with no subtitle the title stands level with Done', async ({ page, look, r
   await openOnTheGoLoggedIn(page, request, look, ALEX);
   await openFilters(page);
   await expect(subtitle(page)).toHaveText('');
-  const middle = async (selector: string) => {
-    const box = await sheet(page).locator(selector).boundingBox();
-    if (!box) throw new Error(`${selector} is not drawn`);
-    return box.y + box.height / 2;
-  };
-  expect(Math.abs((await middle('.modal-sheet__title')) - (await middle('.modal-sheet__done')))).toBeLessThan(
-    2,
+  // Both read in one go: the sheet may still be sliding up, carrying its header with it.
+  const [titleMiddle, doneMiddle] = await sheet(page).evaluate((open) =>
+    ['.modal-sheet__title', '.modal-sheet__done'].map((selector) => {
+      const box = open.querySelector(selector)?.getBoundingClientRect();
+      if (!box) throw new Error(`${selector} is not drawn`);
+      return box.top + box.height / 2;
+    }),
   );
+  expect(Math.abs((titleMiddle ?? 0) - (doneMiddle ?? Number.POSITIVE_INFINITY))).toBeLessThan(2);
 });
 
 test('a user with only the receiver filter has no Maps row', async ({ page, look, request, openApp }) => {
