@@ -41,17 +41,13 @@ function containsPattern(text: string): string {
 }
 
 /**
- * Bumped by every repository on a database that adds documents, references or providers, so that searches kept
- * by any of them are dropped; these rows are only ever added.
+ * Bumped by every repository on a database that adds documents, references or providers, so that answers kept
+ * from a search are dropped; these rows are only ever added.
  */
 const revisions = new WeakMap<Database, number>();
-const keptSearches = 1_000;
 
 export function trackingDocumentRepository(db: Database) {
   const changed = (): void => void revisions.set(db, (revisions.get(db) ?? 0) + 1);
-  // A search scans every reference for the text; the same few texts are asked again and again.
-  const searches = new Map<string, SearchMatchRow[]>();
-  let searchedRevision = 0;
   const insertProvider = db.prepare<[string, string, number]>(
     'INSERT INTO search_providers (brand_code, name, position) VALUES (?, ?, ?)',
   );
@@ -138,19 +134,8 @@ export function trackingDocumentRepository(db: Database) {
       ...chainedBy.all(documentId),
     ],
     /** Documents of the provider's systems with a reference containing `text`, each reference once. */
-    search: (brandCode: string, provider: string, text: string, limit: number): SearchMatchRow[] => {
-      const revision = revisions.get(db) ?? 0;
-      if (revision !== searchedRevision || searches.size >= keptSearches) {
-        searches.clear();
-        searchedRevision = revision;
-      }
-      const key = JSON.stringify([brandCode, provider, text, limit]);
-      const known = searches.get(key);
-      if (known) return known;
-      const rows = search.all(brandCode, provider, containsPattern(text), limit);
-      searches.set(key, rows);
-      return rows;
-    },
+    search: (brandCode: string, provider: string, text: string, limit: number): SearchMatchRow[] =>
+      search.all(brandCode, provider, containsPattern(text), limit),
     entryOf: (documentId: string): string | undefined => entryOf.get(documentId)?.entry,
     /** Changes whenever documents, references or providers are added, by any repository on this database. */
     revision: (): number => revisions.get(db) ?? 0,
