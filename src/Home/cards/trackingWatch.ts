@@ -1,5 +1,5 @@
 import type { InboxCard } from '../../core/wire/home';
-import { type WatchedDocument, watchedDocuments } from '../../presentation/cardLists/watchState';
+import { type WatchedDocument, watchedDocuments, watchedIn } from '../../presentation/cardLists/watchState';
 
 function subscriptionDataParses(extraData: string | null): boolean {
   const part = extraData?.split('||')[2];
@@ -23,6 +23,5 @@ export function watchedDocumentFor(
 ): WatchedDocument | undefined {
   // The watchlist is looked at first: it is often empty, and reading the subscription data is the dearer test.
   if (watched.length === 0 || !subscriptionDataParses(card.extraData)) return undefined;
-  const url = card.url ?? '';
-  return watched.find(({ shortCode, ourReference }) => url.includes(`${shortCode}/${ourReference}`));
+  return watchedIn(card.url ?? '', watched);
 }

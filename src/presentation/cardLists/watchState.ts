@@ -45,12 +45,16 @@ export function watchedDocuments(): WatchedDocument[] {
   });
 }
 
+/** The first watched document whose short code and reference, joined by "/", are in the url. */
+export function watchedIn(url: string, watched: readonly WatchedDocument[]): WatchedDocument | undefined {
+  return watched.find(({ shortCode, ourReference }) => url.includes(`${shortCode}/${ourReference}`));
+}
+
 /** A card's document is watched when some watchlist entry's short code and reference, joined by "/", are in its url. */
 export function trackingCardWatchState(
   item: TrackingItem,
   watched: readonly WatchedDocument[] = watchedDocuments(),
 ): TrackingCardWatchState {
-  const url = textOf(item.url);
-  const match = watched.find(({ shortCode, ourReference }) => url.includes(`${shortCode}/${ourReference}`));
+  const match = watchedIn(textOf(item.url), watched);
   return match ? { toAdd: false, ourReference: match.ourReference } : { toAdd: true };
 }
