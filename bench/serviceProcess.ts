@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { benchPort } from './benchPort';
 
 export interface RunningService {
   origin: string;
@@ -14,7 +15,11 @@ async function answers(origin: string): Promise<boolean> {
 }
 
 /** Starts the reference service in a process of its own on loopback, with an in-memory database. */
-export async function startService(port: number, env: Record<string, string> = {}): Promise<RunningService> {
+export async function startService(
+  basePort: number,
+  env: Record<string, string> = {},
+): Promise<RunningService> {
+  const port = benchPort(basePort);
   const origin = `http://127.0.0.1:${port}`;
   // A service left over from an earlier run would answer in place of this one, with its own settings.
   if (await answers(origin)) throw new Error(`port ${port} already serves something; stop it first`);

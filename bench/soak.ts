@@ -1,5 +1,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { benchPort } from './benchPort';
 
 const PASSWORD = 'benchmark-demo-password';
 
@@ -83,7 +84,7 @@ function load(origin: string, seconds: number, mode: 'paths' | 'bare' | 'login')
  * design.
  */
 export async function soak(): Promise<SoakResult> {
-  const port = 4394;
+  const port = benchPort(4394);
   const service = await started(['service/main.ts', '--port', String(port), '--memory'], port, {
     DEMO_PASSWORD: PASSWORD,
     LOGIN_RATE_LIMIT_MAX: '100000000',
@@ -102,7 +103,7 @@ export async function soak(): Promise<SoakResult> {
   } finally {
     await stopped(service);
   }
-  const barePort = 4395;
+  const barePort = benchPort(4395);
   const bareServer = await started(['bench/bareRoute.ts', String(barePort)], barePort);
   try {
     return {
