@@ -18,9 +18,28 @@ export async function slowedPage(browser: Browser, slowdown: number): Promise<Pa
   return page;
 }
 
-/** Resolves once the first screen has been entered: the loading image leaves the page. */
-export function firstScreenEntered(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => !document.getElementById('loadingImage'), undefined, { polling: 'raf' });
+/**
+ * Resolves once the first screen has been entered: the loading image leaves the page. One call waits on the
+ * page's own mutations, because polling every frame runs the runner's script on the page's main thread inside
+ * the very launch it measures (over 100 ms of it with the CPU slowed 4×).
+ */
+export function firstScreenEntered(page: Page): Promise<void> {
+  // No named functions in here: the runner's transform would wrap them in a helper the page lacks.
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if (!document.getElementById('loadingImage')) {
+          resolve();
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (document.getElementById('loadingImage')) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.documentElement, { childList: true, subtree: true });
+      }),
+  );
 }
 
 export const median = (values: number[]): number => {
