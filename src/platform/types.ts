@@ -52,10 +52,15 @@ export interface FileStorage {
 export interface FileRoot {
   /** Opens the file `name` in the root, creating it empty when missing. */
   getFile(name: string): Promise<FileEntry>;
+  /** The files the root holds, by name, found in one pass and readable without opening or creating any. */
+  listFiles(): Promise<ReadonlyMap<string, ReadableFile>>;
 }
 
-export interface FileEntry {
+export interface ReadableFile {
   readText(): Promise<string>;
+}
+
+export interface FileEntry extends ReadableFile {
   createWriter(): Promise<FileWriter>;
   remove(): Promise<void>;
 }

@@ -34,12 +34,38 @@ async function loaded(files: Record<string, string> = {}, fake?: FakeFileStorage
 }
 
 describe('loading', () => {
-  it('reads every key once and creates an empty file for each on a fresh installation', async () => {
-    const { fake, onDataLoaded, alerts } = await loaded();
+  it.each([
+    ['its files are listed', () => createFakeFileStorage()],
+    [
+      'the storage cannot list its files',
+      () => {
+        const fake = createFakeFileStorage();
+        fake.failListingFiles();
+        return fake;
+      },
+    ],
+  ])('loads every key and gives each missing one an empty file when %s', async (_, makeFake) => {
+    const { fake, onDataLoaded, alerts, store } = await loaded({ 'uuid.json': GUID }, makeFake());
     expect(onDataLoaded).toHaveBeenCalledTimes(1);
+    expect(store.retrieve('uuid')).toBe(GUID);
     expect(fake.fileNames().sort()).toEqual(storeKeys.map((key) => `${key}.json`).sort());
-    expect(fake.fileNames().every((name) => fake.contents(name) === '')).toBe(true);
+    expect(fake.fileNames().filter((name) => fake.contents(name) !== '')).toEqual(['uuid.json']);
     expect(alerts).toEqual([]);
+  });
+
+  it('never empties a file that was written after the reads had found it missing', async () => {
+    const fake = createFakeFileStorage();
+    const early = readStore(fake);
+    await early;
+    fake.setContents('uuid.json', GUID);
+    const store = createLocalStorageData({
+      fileStorage: () => fake,
+      earlyReads: () => early,
+      alert: vi.fn(),
+    });
+    store.init(vi.fn());
+    await settle();
+    expect(fake.contents('uuid.json')).toBe(GUID);
   });
 
   it.each([
@@ -64,7 +90,7 @@ describe('loading', () => {
   });
 
   it('gives null for every key until the last key has been read, and false for an empty key', async () => {
-    const { store, fake, onDataLoaded } = setUp({ 'flagLogin.json': 'true' });
+    const { store, fake, onDataLoaded } = setUp({ 'flagLogin.json': 'true', 'documents.json': '[]' });
     expect(store.retrieve('flagLogin')).toBeNull();
     fake.holdReads('documents.json');
     store.init(onDataLoaded);
@@ -80,17 +106,33 @@ describe('loading', () => {
   });
 
   it.each([
-    ['opened', (fake: FakeFileStorage) => fake.failNextGetFile('auth.json'), messages.getFile],
-    ['read', (fake: FakeFileStorage) => fake.failNextRead('auth.json'), messages.read],
+    [
+      'created',
+      (fake: FakeFileStorage) => fake.failNextGetFile('auth.json'),
+      { 'flagLogin.json': 'true' },
+      messages.getFile,
+    ],
+    [
+      'opened',
+      (fake: FakeFileStorage) => {
+        fake.failListingFiles();
+        fake.failNextGetFile('auth.json');
+      },
+      { 'auth.json': '{"sessionSecret":"s"}', 'flagLogin.json': 'true' },
+      messages.getFile,
+    ],
+    [
+      'read',
+      (fake: FakeFileStorage) => fake.failNextRead('auth.json'),
+      { 'auth.json': '{"sessionSecret":"s"}', 'flagLogin.json': 'true' },
+      messages.read,
+    ],
   ])(
     'treats a key whose file cannot be %s as absent and still completes the load',
-    async (_, fail, message) => {
+    async (_, fail, files, message) => {
       const fake = createFakeFileStorage();
       fail(fake);
-      const { store, alerts, onDataLoaded } = await loaded(
-        { 'auth.json': '{"sessionSecret":"s"}', 'flagLogin.json': 'true' },
-        fake,
-      );
+      const { store, alerts, onDataLoaded } = await loaded(files, fake);
       expect(alerts).toEqual([message]);
       expect(onDataLoaded).toHaveBeenCalledTimes(1);
       expect(store.retrieve('auth')).toBeNull();
@@ -117,6 +159,7 @@ describe('loading', () => {
   it('takes the reads the page started early, with their failures, instead of reading again', async () => {
     const fake = createFakeFileStorage();
     fake.setContents('flagLogin.json', 'true');
+    fake.setContents('auth.json', '{"sessionSecret":"s"}');
     fake.failNextRead('auth.json');
     const early = readStore(fake);
     await early;

@@ -40,12 +40,18 @@ export function createLocalStorageData(deps: LocalStorageDependencies): LocalSto
     alert: deps.alert,
   });
 
+  /** Opening creates a missing file empty and leaves one a write has created meanwhile as it is. */
+  function createEmptyFiles(opened: FileRoot, missing: readonly string[]): void {
+    for (const key of missing) opened.getFile(fileNameOf(key)).catch(() => deps.alert(fileMessages.getFile));
+  }
+
   function init(onDataLoaded: () => void): void {
     const reads = deps.earlyReads?.() ?? readStore(deps.fileStorage());
     void reads.then((read) => {
       root = read.root;
       for (const [key, text] of read.texts) memory.set(key, text);
       loaded = true;
+      if (root) createEmptyFiles(root, read.missing);
       read.failures.forEach((message) => deps.alert(message));
       onDataLoaded();
     });

@@ -1,9 +1,11 @@
-import type { FileEntry, FileRoot, FileStorage, FileWriter } from '../types';
+import type { FileEntry, FileRoot, FileStorage, FileWriter, ReadableFile } from '../types';
 
 /** In-memory file storage for tests: each step can be made to fail, and writes can be held open. */
 export interface FakeFileStorage extends FileStorage {
   /** Every later `openRoot` fails. */
   failOpeningRoot(): void;
+  /** Every later `listFiles` fails. */
+  failListingFiles(): void;
   /** The next `getFile(name)` fails; calling it n times fails the next n. */
   failNextGetFile(name: string): void;
   failNextCreateWriter(name: string): void;
@@ -58,6 +60,7 @@ export function createFakeFileStorage(): FakeFileStorage {
   const failRead = new FailureQueue();
   const failWrite = new FailureQueue();
   let rootFails = false;
+  let listingFails = false;
   let holding = false;
   let held: HeldOperation[] = [];
   const heldReadNames = new Set<string>();
@@ -109,12 +112,21 @@ export function createFakeFileStorage(): FakeFileStorage {
       if (!files.has(name)) files.set(name, '');
       return Promise.resolve(entry(name));
     },
+    listFiles: () => {
+      if (listingFails) return failure('listFiles', 'the root');
+      const listed = new Map<string, ReadableFile>();
+      for (const name of files.keys()) listed.set(name, { readText: entry(name).readText });
+      return Promise.resolve(listed);
+    },
   };
 
   return {
     openRoot: () => (rootFails ? failure('openRoot', 'the root') : Promise.resolve(root)),
     failOpeningRoot: () => {
       rootFails = true;
+    },
+    failListingFiles: () => {
+      listingFails = true;
     },
     failNextGetFile: (name) => failGet.add(name),
     failNextCreateWriter: (name) => failWriter.add(name),

@@ -1,4 +1,4 @@
-import type { FileEntry, FileRoot } from '../types';
+import type { FileEntry, FileRoot, ReadableFile } from '../types';
 
 const DATABASE = 'app-files';
 const STORE = 'files';
@@ -48,6 +48,19 @@ function entry(database: IDBDatabase, name: string): FileEntry {
   };
 }
 
+/** Names and texts come from one transaction, in the same key order, so the listing costs one round trip. */
+async function listFiles(database: IDBDatabase): Promise<Map<string, ReadableFile>> {
+  const store = database.transaction(STORE, 'readonly').objectStore(STORE);
+  const [names, texts] = await Promise.all([settled(store.getAllKeys()), settled(store.getAll())]);
+  const files = new Map<string, ReadableFile>();
+  names.forEach((name, index) => {
+    const text: unknown = texts[index];
+    if (typeof name === 'string')
+      files.set(name, { readText: async () => (typeof text === 'string' ? text : '') });
+  });
+  return files;
+}
+
 /** File storage for browsers whose private file system cannot be written from the page. */
 export async function openIndexedDbRoot(factory: IDBFactory): Promise<FileRoot> {
   const database = await openDatabase(factory);
@@ -62,5 +75,6 @@ export async function openIndexedDbRoot(factory: IDBFactory): Promise<FileRoot> 
       });
       return entry(database, name);
     },
+    listFiles: () => listFiles(database),
   };
 }

@@ -1,4 +1,4 @@
-import type { FileEntry, FileRoot, FileWriter } from '../types';
+import type { FileEntry, FileRoot, FileWriter, ReadableFile } from '../types';
 
 /** Writes go through a writable stream, which the browser commits only when it closes successfully. */
 async function replaceContent(stream: FileSystemWritableFileStream, text: string): Promise<void> {
@@ -37,10 +37,25 @@ function entry(directory: FileSystemDirectoryHandle, name: string, handle: FileS
   };
 }
 
+/** The DOM typings lack the async iterator of directory handles. */
+type ListableDirectory = FileSystemDirectoryHandle & {
+  entries(): AsyncIterable<[string, FileSystemFileHandle | FileSystemDirectoryHandle]>;
+};
+
+/** The listing hands over each file's handle, which saves a look-up round trip per file. */
+async function listFiles(directory: FileSystemDirectoryHandle): Promise<Map<string, ReadableFile>> {
+  const files = new Map<string, ReadableFile>();
+  for await (const [name, handle] of (directory as ListableDirectory).entries()) {
+    if (handle.kind === 'file') files.set(name, { readText: () => readWhole(handle) });
+  }
+  return files;
+}
+
 export async function openOpfsRoot(storage: StorageManager): Promise<FileRoot> {
   const directory = await storage.getDirectory();
   return {
     getFile: async (name) => entry(directory, name, await directory.getFileHandle(name, { create: true })),
+    listFiles: () => listFiles(directory),
   };
 }
 
