@@ -81,7 +81,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   server.decorateRequest('brandCode', '');
   server.decorateRequest('apiVersion', '');
   installErrorHandling(server);
-  await installSecurityHeaders(server, { frameAncestors: options.settings.protection.frameAncestors });
+  installSecurityHeaders(server, { frameAncestors: options.settings.protection.frameAncestors });
   installBodyDepthCap(server);
   installDeveloperGate(server, options.developer === true);
   installSourceMapGate(server, options.settings.protection.serveSourceMaps);

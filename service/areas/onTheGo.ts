@@ -7,7 +7,7 @@ import type { User } from '../db/repositories/users';
 import { errorCodes, ServiceError } from '../http/envelopes';
 import { jsonAnswer, sendEncoded } from '../http/encodedAnswer';
 import { keptAnswers } from '../http/keptAnswers';
-import { parseBody } from '../http/validation';
+import { keptBodyChecks } from '../http/keptBodies';
 import { accountDeliveries } from '../onTheGo/accountDeliveries';
 import { deliveryFilter } from '../onTheGo/filters';
 import { cardFor } from '../onTheGo/presentCard';
@@ -25,6 +25,8 @@ export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { con
   const deliveriesOf = accountDeliveries(repos);
   // The same receiver asks again with the same filters; the deliveries change only with the day.
   const answers = keptAnswers(keptAnswerCount);
+  // The same filters arrive again and again; the body names no secret, the session is in a header.
+  const checkedBody = keptBodyChecks(server, keptAnswerCount);
 
   const userOf = (request: FastifyRequest): User => requestUser(sessions, request);
 
@@ -42,7 +44,7 @@ export const onTheGoArea: FastifyPluginAsync<AreaOptions> = async (server, { con
     reply.header('cache-control', 'no-store');
     let body;
     try {
-      body = parseBody(onTheGoBody, request.body);
+      body = checkedBody(onTheGoBody, request.body);
     } catch (error) {
       // The tracking area reports a body it cannot use in its own envelope, which the app shows as a failure.
       if (!(error instanceof ServiceError)) throw error;

@@ -12,6 +12,7 @@ import type { DocumentRow } from '../db/repositories/trackingDocuments';
 import { errorCodes, ServiceError } from '../http/envelopes';
 import { jsonAnswer, sendEncoded } from '../http/encodedAnswer';
 import { keptAnswers } from '../http/keptAnswers';
+import { keptBodyChecks } from '../http/keptBodies';
 import { parseBody } from '../http/validation';
 import { dayOf } from '../tracking/documentDates';
 import { chainedDocuments } from '../tracking/chainedDocuments';
@@ -47,6 +48,8 @@ export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { con
   const documents = repos.trackingDocuments;
   const searchResults = searchResponder(documents.entryOf);
   const searches = keptAnswers(keptSearches);
+  // Searches for the same reference repeat; no body of this area names a secret.
+  const checkedBody = keptBodyChecks(server, keptSearches);
   const lookUp = (permalink: string, reference: string): DocumentRow | undefined =>
     documents.find(shortCodeOf(permalink), reference);
 
@@ -100,7 +103,7 @@ export const trackerArea: FastifyPluginAsync<AreaOptions> = async (server, { con
 
   // An answer changes only with the documents and with the day its dates are brought up to.
   server.post('/Tracker/Search', async (request, reply) => {
-    const body = parseBody(searchBody, request.body);
+    const body = checkedBody(searchBody, request.body);
     const brandCode = body.brand.toUpperCase();
     const at = now();
     const answer = searches(

@@ -10,8 +10,7 @@ import { requestUser } from '../accounts/requestUser';
 import { sessionKeeper } from '../accounts/sessions';
 import type { AreaOptions } from '../context';
 import type { User } from '../db/repositories/users';
-import type { DocumentRow } from '../db/repositories/trackingDocuments';
-import type { WatchedItemRow } from '../db/repositories/watchlistItems';
+import type { WatchedDocument, WatchedItemRow } from '../db/repositories/watchlistItems';
 import { errorCodes, ServiceError } from '../http/envelopes';
 import { parseBody } from '../http/validation';
 import { daysSince } from '../tracking/documentDates';
@@ -45,16 +44,20 @@ export const watchlistArea: FastifyPluginAsync<AreaOptions> = async (server, { c
 
   const userOf = (request: FastifyRequest): User => requestUser(sessions, request);
 
-  // A watched document's content changes only with the day, and every user watching it reads the same text.
-  const contents = new Map<string, { day: number; text: string }>();
-  function contentOf(document: DocumentRow, site: string): string {
+  // A watched document's content changes only with the documents and the day, and every user watching it reads
+  // the same text: so the document's large entry is read only when its content is made afresh.
+  const contents = new Map<string, { day: number; revision: number; text: string }>();
+  function contentOf(document: WatchedDocument, site: string): string | null {
     const day = daysSince(document.datedOn, now());
-    const key = [site, document.shortCode, document.primaryReference, document.entry].join('\n');
+    const revision = repos.trackingDocuments.revision();
+    const key = `${site}\n${document.documentId}`;
     const known = contents.get(key);
-    if (known?.day === day) return known.text;
+    if (known?.day === day && known.revision === revision) return known.text;
+    const entry = repos.trackingDocuments.entryOf(document.documentId);
+    if (entry === undefined) return null;
     if (contents.size >= 10_000) contents.clear();
-    const text = JSON.stringify(watchlistContent(document, now(), site));
-    contents.set(key, { day, text });
+    const text = JSON.stringify(watchlistContent({ ...document, entry }, now(), site));
+    contents.set(key, { day, revision, text });
     return text;
   }
 

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import { z } from 'zod';
 import { errorCodes, ServiceError } from './envelopes';
 
@@ -27,7 +27,7 @@ export function brandGate(brands: ReadonlySet<string>) {
     if (!params.success || !brands.has(params.data.brand.toUpperCase())) return null;
     return { brandCode: params.data.brand.toUpperCase(), apiVersion: params.data.version };
   };
-  return async (request: FastifyRequest): Promise<void> => {
+  return (request: FastifyRequest, _reply: FastifyReply, done: HookHandlerDoneFunction): void => {
     const { brand, version } = request.params as { brand?: unknown; version?: unknown };
     const key = typeof brand === 'string' && typeof version === 'string' ? `${brand}/${version}` : undefined;
     let scope = key === undefined ? null : checked.get(key);
@@ -36,8 +36,9 @@ export function brandGate(brands: ReadonlySet<string>) {
       // Only a known base path is kept, so made-up ones cannot grow the map.
       if (key !== undefined && scope !== null) checked.set(key, scope);
     }
-    if (!scope) throw new ServiceError(errorCodes.notFound, 'There is no such brand or version.', 404);
+    if (!scope) return done(new ServiceError(errorCodes.notFound, 'There is no such brand or version.', 404));
     request.brandCode = scope.brandCode;
     request.apiVersion = scope.apiVersion;
+    done();
   };
 }

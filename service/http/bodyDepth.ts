@@ -21,9 +21,9 @@ export function nestingDepth(value: unknown, stopAbove = Infinity): number {
 
 /** Refuses a body nested deeper than the cap before any area reads or validates it. */
 export function installBodyDepthCap(server: FastifyInstance): void {
-  server.addHook('preValidation', async (request) => {
+  server.addHook('preValidation', (request, _reply, done) => {
     if (nestingDepth(request.body, maxBodyDepth) > maxBodyDepth) {
-      throw new ServiceError(errorCodes.invalidRequest, 'The request is nested too deeply.', 400);
-    }
+      done(new ServiceError(errorCodes.invalidRequest, 'The request is nested too deeply.', 400));
+    } else done();
   });
 }

@@ -32,6 +32,7 @@ describe('what a plain start leaves out', () => {
     ['GET', '/dev/js-errors'],
     ['GET', '/dev/outbox'],
     ['GET', '/dev/'],
+    ['GET', '/%64ev/outbox'],
     ['POST', '/__faults'],
     ['DELETE', '/__faults'],
     ['GET', '/assets/main-abc123.js.map'],

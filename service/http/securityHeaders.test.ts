@@ -74,6 +74,46 @@ describe('security headers', () => {
     );
   });
 
+  // Every header of this list, with exactly these values, is what browsers and proxies have been given so far.
+  const everyAnswer = {
+    'cross-origin-opener-policy': 'same-origin',
+    'origin-agent-cluster': '?1',
+    'referrer-policy': 'no-referrer',
+    'strict-transport-security': 'max-age=31536000; includeSubDomains',
+    'x-content-type-options': 'nosniff',
+    'x-dns-prefetch-control': 'off',
+    'x-download-options': 'noopen',
+    'x-frame-options': 'DENY',
+    'x-permitted-cross-domain-policies': 'none',
+    'x-xss-protection': '0',
+  };
+  const notSecurity = new Set([
+    'accept-ranges',
+    'cache-control',
+    'connection',
+    'content-encoding',
+    'content-length',
+    'content-security-policy',
+    'content-type',
+    'date',
+    'etag',
+    'last-modified',
+    'vary',
+  ]);
+  const securityHeadersOf = (headers: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(headers).filter(([name]) => !notSecurity.has(name)));
+
+  it.each(Object.entries(answers))('are exactly the same set on %s', async (_, request) => {
+    const response = await server.inject(request);
+    expect(securityHeadersOf(response.headers)).toEqual(everyAnswer);
+  });
+
+  it('are the same set on a refusal of the source map gate', async () => {
+    const response = await server.inject({ method: 'GET', url: '/assets/index.js.map' });
+    expect(response.statusCode).toBe(404);
+    expect(securityHeadersOf(response.headers)).toEqual(everyAnswer);
+  });
+
   it('are on an address the framework cannot read, with a policy that allows nothing', async () => {
     const response = await server.inject({ method: 'GET', url: '/api/orv/2.2.0/%E0%A4%A' });
     expect(response.headers).toMatchObject({ ...common, 'cache-control': 'no-store' });
@@ -104,5 +144,8 @@ describe('security headers', () => {
     const response = await framed.inject({ method: 'GET', url: '/' });
     expect(response.headers['content-security-policy']).toContain('frame-ancestors https://shell.example');
     expect(response.headers['x-frame-options']).toBeUndefined();
+    expect(securityHeadersOf(response.headers)).toEqual(
+      Object.fromEntries(Object.entries(everyAnswer).filter(([name]) => name !== 'x-frame-options')),
+    );
   });
 });

@@ -1,4 +1,3 @@
-import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 
 /** The policy index.html carries as a meta tag; the header adds who may frame the page. */
@@ -17,28 +16,47 @@ export const appPolicy = [
 const policyHeader = 'content-security-policy';
 
 /**
- * Security headers on every answer. The policy is set here rather than by helmet so that a file served with a
- * policy of its own (the survey page, sandboxed) keeps it. An answer that sets no caching of its own is never
- * stored: API answers depend on the session.
+ * The headers every answer carries whatever it is, in the spelling and order clients have always received
+ * them. They depend only on the settings, so they are worked out once at start-up rather than per request.
  */
-export async function installSecurityHeaders(
+function fixedSecurityHeaders(frameAncestors: string): readonly (readonly [string, string])[] {
+  const headers: [string, string][] = [
+    ['Cross-Origin-Opener-Policy', 'same-origin'],
+    ['Origin-Agent-Cluster', '?1'],
+    ['Referrer-Policy', 'no-referrer'],
+    ['Strict-Transport-Security', 'max-age=31536000; includeSubDomains'],
+    ['X-Content-Type-Options', 'nosniff'],
+    ['X-DNS-Prefetch-Control', 'off'],
+    ['X-Download-Options', 'noopen'],
+  ];
+  // A framer named by origin is allowed by the policy alone; the older header can only refuse every framer.
+  if (frameAncestors === "'none'") headers.push(['X-Frame-Options', 'DENY']);
+  headers.push(['X-Permitted-Cross-Domain-Policies', 'none'], ['X-XSS-Protection', '0']);
+  return headers;
+}
+
+/**
+ * Security headers on every answer. The fixed set goes on as a request arrives, so that refusals of any later
+ * hook carry it too. The policy is set just before sending so that a file served with a policy of its own (the
+ * survey page, sandboxed) keeps it. An answer that sets no caching of its own is never stored: API answers
+ * depend on the session.
+ */
+export function installSecurityHeaders(
   server: FastifyInstance,
   { frameAncestors }: { frameAncestors: string },
-): Promise<void> {
-  await server.register(helmet, {
-    contentSecurityPolicy: false,
-    xFrameOptions: frameAncestors === "'none'" ? { action: 'deny' } : false,
-    referrerPolicy: { policy: 'no-referrer' },
-    crossOriginOpenerPolicy: { policy: 'same-origin' },
-    // The survey page runs in an opaque origin and must still load its script from here.
-    crossOriginResourcePolicy: false,
+): void {
+  const fixed = fixedSecurityHeaders(frameAncestors);
+  server.addHook('onRequest', (_request, reply, done) => {
+    const { raw } = reply;
+    for (const [name, value] of fixed) raw.setHeader(name, value);
+    done();
   });
   const policy = `${appPolicy}; frame-ancestors ${frameAncestors}`;
-  server.addHook('onSend', async (_request, reply, payload) => {
+  server.addHook('onSend', (_request, reply, payload, done) => {
     if (reply.raw.hasHeader(policyHeader)) reply.raw.removeHeader('x-frame-options');
     else reply.header(policyHeader, policy);
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
-    return payload;
+    done(null, payload);
   });
 }
 

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { errorCodes, ServiceError } from './envelopes';
+import { pathOf } from './requestPath';
 
 function decodedPath(url: string): string {
-  const path = url.split('?')[0] ?? '';
+  const path = pathOf(url);
+  // Only an escape can make a path decode to anything but itself.
+  if (!path.includes('%')) return path;
   try {
     return decodeURIComponent(path);
   } catch {
@@ -13,9 +16,9 @@ function decodedPath(url: string): string {
 /** The built app's source maps hold its whole source; they are served only where a setting asks for them. */
 export function installSourceMapGate(server: FastifyInstance, serveSourceMaps: boolean): void {
   if (serveSourceMaps) return;
-  server.addHook('onRequest', async (request) => {
+  server.addHook('onRequest', (request, _reply, done) => {
     if (decodedPath(request.url).toLowerCase().endsWith('.map')) {
-      throw new ServiceError(errorCodes.notFound, 'There is no such path.', 404);
-    }
+      done(new ServiceError(errorCodes.notFound, 'There is no such path.', 404));
+    } else done();
   });
 }

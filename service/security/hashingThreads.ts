@@ -18,10 +18,19 @@ interface Job {
 
 type Outcome = { key: Uint8Array } | { error: string };
 
+/** The nice value of the hashing threads: below every request, yet never starved on an idle machine. */
+const hashingNice = 10;
+
 // Plain script text, so the thread starts the same way under every runner of the service and its tests.
+// A hash may wait a little for a core; the requests of the main thread should not wait behind hashes, so the
+// thread lowers its own priority (on Linux the nice value belongs to the calling thread alone). Where the system
+// refuses, the thread hashes at the usual priority.
 const threadSource = `
 const { parentPort } = require('node:worker_threads');
 const { scryptSync } = require('node:crypto');
+try {
+  require('node:os').setPriority(0, ${hashingNice});
+} catch {}
 parentPort.on('message', ({ password, salt, keyLength, cost }) => {
   try {
     parentPort.postMessage({ key: scryptSync(password, salt, keyLength, cost) });

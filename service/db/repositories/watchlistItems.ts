@@ -20,9 +20,12 @@ export interface WatchlistItemRow extends Omit<NewWatchlistItem, 'userId' | 'cre
   id: number;
 }
 
+/** A watched document without its entry, which is large and read only when its content is made afresh. */
+export type WatchedDocument = Omit<DocumentRow, 'entry'>;
+
 /** An item with the document its subscription follows, when the service knows one. */
 export interface WatchedItemRow extends WatchlistItemRow {
-  document: DocumentRow | undefined;
+  document: WatchedDocument | undefined;
 }
 
 interface JoinedRow extends WatchlistItemRow {
@@ -31,13 +34,12 @@ interface JoinedRow extends WatchlistItemRow {
   shortCode: string;
   primaryReference: string;
   datedOn: string;
-  entry: string;
   podFile: string | null;
   podText: string | null;
 }
 
 function watchedItem(row: JoinedRow): WatchedItemRow {
-  const { documentId, resultDocumentId, shortCode, primaryReference, datedOn, entry, podFile, podText } = row;
+  const { documentId, resultDocumentId, shortCode, primaryReference, datedOn, podFile, podText } = row;
   return {
     id: row.id,
     displayValue: row.displayValue,
@@ -51,7 +53,7 @@ function watchedItem(row: JoinedRow): WatchedItemRow {
     document:
       documentId === null
         ? undefined
-        : { documentId, resultDocumentId, shortCode, primaryReference, datedOn, entry, podFile, podText },
+        : { documentId, resultDocumentId, shortCode, primaryReference, datedOn, podFile, podText },
   };
 }
 
@@ -72,7 +74,7 @@ export function watchlistItemRepository(db: Database) {
   );
   const list = db.prepare<[number], JoinedRow>(
     `SELECT ${itemColumns}, d.document_id AS documentId, d.result_document_id AS resultDocumentId,
-       d.short_code AS shortCode, d.primary_reference AS primaryReference, d.dated_on AS datedOn, d.entry,
+       d.short_code AS shortCode, d.primary_reference AS primaryReference, d.dated_on AS datedOn,
        d.pod_file AS podFile, d.pod_text AS podText
      FROM watchlist_items w
        LEFT JOIN tracking_documents d ON d.subscription_key =
