@@ -102,7 +102,7 @@ export function prepareCard(element: HTMLElement, option: SwipeOption, data: Swi
   };
   // The style sheet gives a marked card its touch action: no style is written card by card.
   element.setAttribute(INITIALISED, 'true');
-  loadDragGesture().catch(() => undefined);
+  if (!loadedDragGesture()) loadDragGesture().catch(() => undefined);
   if (!listening) {
     document.addEventListener('pointerdown', recogniseOnFirstPress, { capture: true });
     listening = true;
