@@ -18,7 +18,7 @@ import { _render, type CardGroupRecord, type CardRecord } from '../../src/presen
 export interface CardsHarness {
   /** Draws one page of `count` cards into the main area and wires their actions; milliseconds taken. */
   drawPage(count: number): number;
-  /** The floor of `drawPage`: the same page's markup, made beforehand, inserted in one step; milliseconds. */
+  /** The floor of `drawPage`: the page it drew last, as it stands once wired, inserted in one step; milliseconds. */
   insertMarkup(count: number): number;
 }
 
@@ -61,6 +61,7 @@ function page(count: number): CardGroupRecord {
 }
 
 const area = getContentContainer(false);
+let drawn = { count: 0, markup: '' };
 
 window.cardsHarness = {
   drawPage(count) {
@@ -69,13 +70,16 @@ window.cardsHarness = {
     const started = performance.now();
     area.insertAdjacentHTML('beforeend', _render.cardGroup(record));
     _action.initActionsOnPage();
-    return performance.now() - started;
+    const ms = performance.now() - started;
+    drawn = { count, markup: area.innerHTML };
+    return ms;
   },
   insertMarkup(count) {
+    // The wired page holds what wiring adds to the drawn rows (share buttons, marks), so the floor inserts that.
+    if (drawn.count !== count) this.drawPage(count);
     area.replaceChildren();
-    const markup = _render.cardGroup(page(count));
     const started = performance.now();
-    area.insertAdjacentHTML('beforeend', markup);
+    area.insertAdjacentHTML('beforeend', drawn.markup);
     return performance.now() - started;
   },
 };

@@ -1,6 +1,5 @@
 import { app } from '../../core/config/app';
 import { deployment } from '../../core/config/deployment';
-import { parseDate } from '../../core/dates/parseDate';
 import { addZeroTimezone } from '../../core/dates/zone';
 import { getModule, type ModuleMap } from '../../core/registry';
 import type { CardType, InboxCard } from '../../core/wire/home';
@@ -52,10 +51,8 @@ export function homePage(): HomePage {
 const escaped = (text: string | null): string => escapeMarkup(text ?? '');
 
 /** How long ago the card changed, as "3 days ago"; nothing for a time that cannot be read. */
-function age(lastUpdated: string): string {
-  return Number.isNaN(Date.parse(addZeroTimezone(lastUpdated)))
-    ? ''
-    : parseDate(lastUpdated, undefined, undefined, true);
+function age(lastUpdated: string, page: HomePage): string {
+  return Number.isNaN(Date.parse(addZeroTimezone(lastUpdated))) ? '' : page.age(lastUpdated);
 }
 
 const imageIcon = (path: string | null, isPrecomposed = false) =>
@@ -75,12 +72,12 @@ export function investorPageAddress(): string {
   }
 }
 
-function newsCard(card: InboxCard): DrawnCard {
+function newsCard(card: InboxCard, page: HomePage): DrawnCard {
   const url = card.url ?? '';
   return {
     section: {
       headerText: escaped(card.title),
-      headerSubText: age(card.lastUpdated),
+      headerSubText: age(card.lastUpdated, page),
       separateSubheader: true,
       // Kept free of tags, so the row drawing need not sanitise it; the card's style keeps the line breaks.
       mainText: escapeMarkup(plainTextOf(card.content ?? '')),
@@ -141,7 +138,7 @@ function trackingCard(card: InboxCard, page: HomePage): DrawnCard {
   return {
     section: {
       headerText: escaped(card.title),
-      headerSubText: age(card.lastUpdated),
+      headerSubText: age(card.lastUpdated, page),
       mainText: escaped(card.subtitle),
       subText: escaped(card.content),
       icon: createSectionIcon('Class', icon),

@@ -1,4 +1,3 @@
-import { parseDate } from '../../core/dates/parseDate';
 import { createSectionLinkAction } from '../../presentation/actions/builders';
 import { onTheGoSwipeOption } from '../../presentation/cardLists/swipeOptions';
 import { TRACK_PATH } from '../../presentation/cardLists/trackingItem';
@@ -13,7 +12,7 @@ import type { OnTheGoItem } from '../../Track';
 
 const text = (value: string | null | undefined): string => value ?? '';
 
-function cardSection(item: OnTheGoItem, showReceiver: boolean): CardRecord {
+function cardSection(item: OnTheGoItem, showReceiver: boolean, page: CardPage): CardRecord {
   const title = text(item.title);
   // The service sends the document's path after "#!/Track/", as the home feed's tracking cards carry it.
   const link = text(item.url) === '' ? '' : TRACK_PATH + text(item.url);
@@ -24,7 +23,7 @@ function cardSection(item: OnTheGoItem, showReceiver: boolean): CardRecord {
   });
   return {
     headerText: escapeMarkup(title),
-    headerSubText: parseDate(text(item.lastUpdated), undefined, undefined, true),
+    headerSubText: page.age(text(item.lastUpdated)),
     mainText: escapeMarkup(text(item.subtitle)),
     // May hold markup, which the row drawing sanitises.
     subText: text(item.content),
@@ -51,7 +50,7 @@ export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean, page: 
       textColor: '#000000',
       swipe: '1',
       swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
-      sections: [cardSection(item, showReceiver)],
+      sections: [cardSection(item, showReceiver, page)],
     },
     page.look,
   );

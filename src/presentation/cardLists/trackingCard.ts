@@ -1,5 +1,4 @@
 import { textOf } from '../../core/http/checks';
-import { parseDate } from '../../core/dates/parseDate';
 import { createSectionLinkAction } from '../actions/builders';
 import { escapeMarkup } from '../markup/escapeMarkup';
 import { createSectionIcon } from '../render/builders';
@@ -26,7 +25,7 @@ function receiverChip(name: string): string {
   ].join('');
 }
 
-function trackingSection(item: TrackingItem, showReceiver: boolean): CardRecord {
+function trackingSection(item: TrackingItem, showReceiver: boolean, page: CardPage): CardRecord {
   const title = textOf(item.title);
   const receiver =
     showReceiver && typeof item.receiverName === 'string' ? receiverChip(item.receiverName) : '';
@@ -42,7 +41,7 @@ function trackingSection(item: TrackingItem, showReceiver: boolean): CardRecord 
   );
   return {
     headerText: escapeMarkup(title),
-    headerSubText: parseDate(textOf(item.lastUpdated), undefined, undefined, true),
+    headerSubText: page.age(textOf(item.lastUpdated)),
     mainText: escapeMarkup(textOf(item.subtitle)),
     // The row drawing sanitises markup fields; only the text placed around markup is escaped here.
     subText: `${receiver}<div class="tracking-card-content">${textOf(item.content)}</div>`,
@@ -66,7 +65,7 @@ export function drawTrackingCard(
     textColor: '#000000',
     swipe: '1',
     swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record: swipeData }),
-    sections: [trackingSection(item, showReceiver)],
+    sections: [trackingSection(item, showReceiver, page)],
   };
   return cardGroup(group, page.look);
 }

@@ -1,5 +1,5 @@
 import { toneOf } from './buttonTones';
-import { glyphOf } from './glyphs';
+import { glyphCopy } from './glyphs';
 import type { SwipeButton } from './records';
 
 const BUTTON_CLASS = 'swipe-button';
@@ -63,7 +63,7 @@ export function applyButtonLook(button: HTMLElement, option: SwipeButton): void 
   icon.className = 'swipe-button-icon';
   icon.dataset.icon = String(option.icon);
   icon.setAttribute('aria-hidden', 'true');
-  icon.innerHTML = glyphOf(option.icon);
+  icon.append(glyphCopy(option.icon));
   content.append(icon);
   if (label !== '') {
     const text = document.createElement('span');

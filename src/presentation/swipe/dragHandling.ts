@@ -26,19 +26,21 @@ function press(card: SwipeCard, button: HTMLButtonElement): void {
 }
 
 function follow(card: SwipeCard, offset: number): void {
+  // Read before anything is written: reading the window's width after a write would lay the page out again.
+  if (!card.swiping) card.far = currentFarThreshold();
   resetAllExcept(card.element);
   card.strips ??= buildStrips(card, (button) => press(card, button));
   if (card.location === 0 && card.direction === 0) setDirection(card, directionOf(offset));
   startFollowing(card);
   placeCard(card, cardPosition(offset, card.direction, countsOf(card)));
   const side = sideOf(offset);
-  if (side) layOutStrip(card.strips[side], offset, currentFarThreshold());
+  if (side) layOutStrip(card.strips[side], offset, card.far);
 }
 
 function release(card: SwipeCard, offset: number): void {
   card.location = offset;
   card.swiping = false;
-  const outcome = releaseOf(offset, card.direction, countsOf(card), currentFarThreshold());
+  const outcome = releaseOf(offset, card.direction, countsOf(card), card.far);
   const side = sideOf(offset);
   const primary = side && card.strips?.[side].buttons[0];
   if (outcome.kind === 'open') settleOpen(card, outcome.location);
@@ -88,10 +90,19 @@ let listening = false;
  * that comes before the recogniser has loaded stays a tap; the next one is followed.
  */
 export function prepareCard(element: HTMLElement, option: SwipeOption, data: SwipeData | undefined): void {
-  const card: SwipeCard = { element, option, data, location: 0, direction: 0, swiping: false, strips: null };
+  const card: SwipeCard = {
+    element,
+    option,
+    data,
+    location: 0,
+    direction: 0,
+    swiping: false,
+    far: Infinity,
+    strips: null,
+  };
   // The style sheet gives a marked card its touch action: no style is written card by card.
   element.setAttribute(INITIALISED, 'true');
-  loadDragGesture().catch(() => undefined);
+  if (!loadedDragGesture()) loadDragGesture().catch(() => undefined);
   if (!listening) {
     document.addEventListener('pointerdown', recogniseOnFirstPress, { capture: true });
     listening = true;

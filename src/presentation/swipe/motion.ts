@@ -3,6 +3,7 @@ import type { Side, Strip, SwipeCard } from './swipeCard';
 import { BUTTON_WIDTH, buttonLayout, farThreshold, type Direction } from './swipeMaths';
 
 const SNAPPING = 'swipe-card--snapping';
+const FOLLOWING = 'swipe-card--following';
 const EASED = 'swipe-button--eased';
 const SIDES: readonly Side[] = ['left', 'right'];
 
@@ -30,7 +31,8 @@ export function layOutStrip(strip: Strip, offset: number, far: number): void {
   });
   const primary = strip.buttons[0];
   if (!primary) return;
-  primary.dataset.endStatus = stretched ? '1' : '0';
+  const endStatus = stretched ? '1' : '0';
+  if (primary.dataset.endStatus !== endStatus) primary.dataset.endStatus = endStatus;
   // While fanning out the primary button follows the finger; past that it only jumps, and jumps are eased.
   primary.classList.toggle(EASED, stretched || Math.abs(offset) > count * BUTTON_WIDTH);
 }
@@ -48,11 +50,20 @@ function setReachable(card: SwipeCard, open: Side | null): void {
   for (const side of SIDES) card.strips[side].element.toggleAttribute('inert', side !== open);
 }
 
+/** Called for every movement of a drag; only its first changes the card's marks. */
 export function startFollowing(card: SwipeCard): void {
+  if (card.swiping) return;
   card.element.classList.remove(SNAPPING);
+  card.element.classList.add(FOLLOWING);
   card.swiping = true;
   moved.add(card);
   setReachable(card, null);
+}
+
+function stopFollowing(card: SwipeCard): void {
+  card.element.classList.remove(FOLLOWING);
+  card.element.classList.add(SNAPPING);
+  card.swiping = false;
 }
 
 export function springBack(card: SwipeCard): void {
@@ -60,9 +71,8 @@ export function springBack(card: SwipeCard): void {
   if (strips && SIDES.some((side) => strips[side].element.contains(document.activeElement))) {
     card.element.focus({ preventScroll: true });
   }
-  card.element.classList.add(SNAPPING);
+  stopFollowing(card);
   card.location = 0;
-  card.swiping = false;
   setDirection(card, 0);
   placeCard(card, 0);
   if (strips) for (const side of SIDES) layOutStrip(strips[side], 0, Infinity);
@@ -92,9 +102,8 @@ function closeOnPressElsewhere(): void {
 export function settleOpen(card: SwipeCard, location: number): void {
   closeOnPressElsewhere();
   const side: Side = location > 0 ? 'left' : 'right';
-  card.element.classList.add(SNAPPING);
+  stopFollowing(card);
   card.location = location;
-  card.swiping = false;
   placeCard(card, location);
   if (card.strips) layOutStrip(card.strips[side], location, Infinity);
   setReachable(card, side);

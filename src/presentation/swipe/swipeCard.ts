@@ -18,6 +18,8 @@ export interface SwipeCard {
   location: number;
   direction: Direction;
   swiping: boolean;
+  /** The far threshold of the drag under way, read from the window's width as the drag starts. */
+  far: number;
   /** Built by the first drag. */
   strips: Record<Side, Strip> | null;
   /** Whether the pan recogniser has been made for the card. */

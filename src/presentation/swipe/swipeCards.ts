@@ -1,4 +1,3 @@
-import { guid } from '../../core/utils/guid';
 import type { SwipeData, SwipeOption } from './records';
 import type { SwipeCard } from './swipeCard';
 
@@ -10,10 +9,13 @@ interface SwipeEntry {
 /** Registered by the drawing code, waiting for their card to be prepared. */
 const waiting = new Map<string, SwipeEntry>();
 const prepared = new WeakMap<Element, SwipeCard>();
+/** A key only pairs a drawn card with its waiting entry, so a running count serves: no random key is drawn per card. */
+let lastKey = 0;
 
 /** Keeps a card's buttons and data under a new key for the card group's `swipeKey`; a card without data hands none on. */
 export function registerSwipeCard(option: SwipeOption | undefined, data?: SwipeData): string {
-  const key = guid();
+  lastKey += 1;
+  const key = `swipe-${lastKey}`;
   if (option) waiting.set(key, { option, data });
   return key;
 }
