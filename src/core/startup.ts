@@ -1,7 +1,4 @@
 import type { Platform } from '../platform/types';
-import '../Contacts/services/directory';
-import '../Contacts/services/search';
-import '../Track/favourites';
 import '../Track/search';
 import '../Track/services/watchlist';
 import '../Track/services/notification';
@@ -15,7 +12,6 @@ import '../presentation/markup';
 import '../presentation/render/templates';
 import '../telemetry/analytics';
 import '../telemetry/releaseNotes';
-import '../telemetry/push';
 import './appSettings';
 import './dates';
 import { installPullToRefresh } from '../shell/pullToRefresh/installPullToRefresh';
@@ -24,10 +20,21 @@ import { setPlatform } from './platform';
 import { createBeforeRouteChange } from './startup/beforeRouteChange';
 import { onDeviceReady } from './startup/deviceReady';
 import { onPageLoaded } from './startup/pageLoad';
+import { registerOnDemand } from './onDemandModule';
+import { firstScreenDrawn } from './startup/firstScreen';
 import './scriptErrors';
 import './session';
 import './survey';
 import './versionGate';
+
+// Neither the directory nor push registration is part of the first screen: their code arrives once it is drawn,
+// and the calls start-up makes before then run in order on arrival.
+registerOnDemand('_contactOperations', ['retrieveContacts'], () =>
+  Promise.all([import('../Contacts/services/directory'), import('../Contacts/services/search')]),
+);
+registerOnDemand('_push', ['initPushNotificationsPushWoosh'], () =>
+  firstScreenDrawn().then(() => import('../telemetry/push')),
+);
 
 /** Chooses the platform, prepares the page, and starts the app once the device is ready. */
 export function startApp(platform: Platform): void {
