@@ -25,7 +25,6 @@ import { firstScreenDrawn } from './startup/firstScreen';
 import './scriptErrors';
 import './session';
 import './survey';
-import './versionGate';
 
 // Neither the directory nor push registration is part of the first screen: their code arrives once it is drawn,
 // and the calls start-up makes before then run in order on arrival.
