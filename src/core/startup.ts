@@ -1,4 +1,6 @@
 import type { Platform } from '../platform/types';
+import '../Contacts/services/directory';
+import '../Contacts/services/search';
 import '../Track/search';
 import '../Track/services/watchlist';
 import '../Track/services/notification';
@@ -26,11 +28,8 @@ import './scriptErrors';
 import './session';
 import './survey';
 
-// Neither the directory nor push registration is part of the first screen: their code arrives once it is drawn,
-// and the calls start-up makes before then run in order on arrival.
-registerOnDemand('_contactOperations', ['retrieveContacts'], () =>
-  Promise.all([import('../Contacts/services/directory'), import('../Contacts/services/search')]),
-);
+// Push registration is not part of the first screen: its code arrives once that is drawn, and the call start-up
+// makes before then runs on arrival.
 registerOnDemand('_push', ['initPushNotificationsPushWoosh'], () =>
   firstScreenDrawn().then(() => import('../telemetry/push')),
 );
