@@ -6,6 +6,7 @@ import { handlebarsPlugin } from './build/handlebarsPlugin.ts';
 import { licencePagePlugin } from './build/licencePage.ts';
 import { installableApp } from './build/installableApp.ts';
 import { landingPreload } from './build/landingPreload.ts';
+import { launchChunk } from './build/launchChunk.ts';
 import { homeList } from './src/shell/routes/requirementLists.ts';
 
 const ci = process.env.CI === 'true';
@@ -36,6 +37,17 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,
+    rollupOptions: {
+      output: {
+        manualChunks: launchChunk(
+          'src/main.ts',
+          'src/core/startup.ts',
+          homeList,
+          'src/screenChunks.ts',
+          'src',
+        ),
+      },
+    },
   },
   server: {
     proxy: {

@@ -13,7 +13,7 @@ import { renderWorm } from './document/worm';
 import { onExit } from './screen/leaveScreen';
 import { init } from './screen/loadScreen';
 import { _watchlistRow } from './favourites';
-import { _trackSearch } from './search';
+import { _trackSearch } from './search/searchWork';
 import { forceRefreshAsync, refreshListAndItem } from './screen/refreshOperations';
 import { redrawWatchlistSummary, refreshAsync } from './watchlist/watchlistPage';
 

@@ -1,7 +1,6 @@
 import type { Platform } from '../platform/types';
 import '../Contacts/services/directory';
 import '../Contacts/services/search';
-import '../Track/favourites';
 import '../Track/search';
 import '../Track/services/watchlist';
 import '../Track/services/notification';
@@ -15,7 +14,6 @@ import '../presentation/markup';
 import '../presentation/render/templates';
 import '../telemetry/analytics';
 import '../telemetry/releaseNotes';
-import '../telemetry/push';
 import './appSettings';
 import './dates';
 import { installPullToRefresh } from '../shell/pullToRefresh/installPullToRefresh';
@@ -24,10 +22,17 @@ import { setPlatform } from './platform';
 import { createBeforeRouteChange } from './startup/beforeRouteChange';
 import { onDeviceReady } from './startup/deviceReady';
 import { onPageLoaded } from './startup/pageLoad';
+import { registerOnDemand } from './onDemandModule';
+import { firstScreenDrawn } from './startup/firstScreen';
 import './scriptErrors';
 import './session';
 import './survey';
-import './versionGate';
+
+// Push registration is not part of the first screen: its code arrives once that is drawn, and the call start-up
+// makes before then runs on arrival.
+registerOnDemand('_push', ['initPushNotificationsPushWoosh'], () =>
+  firstScreenDrawn().then(() => import('../telemetry/push')),
+);
 
 /** Chooses the platform, prepares the page, and starts the app once the device is ready. */
 export function startApp(platform: Platform): void {

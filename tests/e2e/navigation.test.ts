@@ -7,9 +7,12 @@ interface Route {
    * one; or "steps back" for a route that returns at once to the screen before it.
    */
   screen: string | { shows: string } | 'steps back';
-  /** The chunk the screen's module is built into, named after its folder. */
+  /**
+   * The chunk the screen's module is built into: named after its folder, or the launch chunk for a screen the
+   * landing screen (home) draws, which arrives with the start-up code.
+   */
   chunk: string;
-  /** Whether the landing screen (home) loads the chunk along with its own; a screen it does not draw loads on entry. */
+  /** Whether the landing screen loads the chunk along with its own; a screen it does not draw loads on entry. */
   loadedAtLanding: boolean;
 }
 
@@ -17,7 +20,7 @@ const ROUTES: readonly Route[] = [
   {
     hash: '#!/Home',
     screen: { shows: '#mainArea > #homeTabContainer' },
-    chunk: 'Home',
+    chunk: 'launch',
     loadedAtLanding: true,
   },
   { hash: '#!/Track', screen: 'Watchlist', chunk: 'Track', loadedAtLanding: false },
@@ -30,13 +33,13 @@ const ROUTES: readonly Route[] = [
   {
     hash: '#!/BlankContent',
     screen: { shows: '#mainArea .blank-content__logo' },
-    chunk: 'BlankContent',
+    chunk: 'launch',
     loadedAtLanding: true,
   },
   {
     hash: '#!/AppSuggestion',
     screen: { shows: '#mainArea form.app-suggestion' },
-    chunk: 'AppSuggestion',
+    chunk: 'launch',
     loadedAtLanding: true,
   },
   { hash: '#!/Quote', screen: 'steps back', chunk: 'Quote', loadedAtLanding: false },
@@ -70,15 +73,13 @@ test('navigating between the routes loads each screen chunk once and enters the 
   const heading = page.locator('#mainArea h1');
   const screenChunks = (): string[] =>
     requested.filter((chunk) => ROUTES.some((route) => route.chunk === chunk)).sort();
+  const chunksOf = (routes: readonly Route[]): string[] =>
+    [...new Set(routes.map((route) => route.chunk))].sort();
 
   await openApp();
   await expect(page.locator('#mainArea > #homeTabContainer')).toBeVisible();
   await expect(page.locator('#loadingImage')).toHaveCount(0);
-  expect(screenChunks()).toEqual(
-    ROUTES.filter((route) => route.loadedAtLanding)
-      .map((route) => route.chunk)
-      .sort(),
-  );
+  expect(screenChunks()).toEqual(chunksOf(ROUTES.filter((route) => route.loadedAtLanding)));
 
   for (const lap of ['first', 'second']) {
     for (const [index, { hash, screen, chunk }] of ROUTES.entries()) {
@@ -96,9 +97,7 @@ test('navigating between the routes loads each screen chunk once and enters the 
     }
   }
 
-  expect(screenChunks(), 'each screen chunk requested once').toEqual(
-    ROUTES.map((route) => route.chunk).sort(),
-  );
+  expect(screenChunks(), 'each screen chunk requested once').toEqual(chunksOf(ROUTES));
 });
 
 test('an address that names a screen is entered at start instead of the landing page', async ({

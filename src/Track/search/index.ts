@@ -1,6 +1,5 @@
 import { registerModule } from '../../core/registry';
 import { backButton_click, setHistoryJump } from './backAction';
-import { toggleFilter } from './contactFilter';
 import {
   hideBackButton,
   hideCancelButton,
@@ -9,33 +8,36 @@ import {
   showCancelButton,
 } from './controls';
 import { init } from './init';
-import { hideSearchResults, search_render } from './resultsArea';
-import { recentTracking_click } from './searchInput';
-import { search } from './trackSearch';
+import type { SearchWork } from './searchWork';
+import { withSearchWork, withSearchWorkIfUsed } from './workLoader';
 
 export const _searchBar = {
   init,
-  search_render,
+  search_render(...args: Parameters<SearchWork['search_render']>): void {
+    withSearchWork((work) => work.search_render(...args));
+  },
   showBackButton,
   hideBackButton,
   resetBackButton,
   showCancelButton,
   hideCancelButton,
-  hideSearchResults,
+  hideSearchResults(): void {
+    withSearchWorkIfUsed((work) => work.hideSearchResults());
+  },
   backButton_click,
   setHistoryJump,
-  recentTracking_click,
-  toggleFilter,
+  recentTracking_click(reference: string): void {
+    withSearchWork((work) => work.recentTracking_click(reference));
+  },
+  toggleFilter(category: string): void {
+    withSearchWork((work) => work.toggleFilter(category));
+  },
 };
-
-export const _trackSearch = { search };
 
 declare module '../../core/registry' {
   interface ModuleMap {
     _searchBar: typeof _searchBar;
-    _trackSearch: typeof _trackSearch;
   }
 }
 
 registerModule('_searchBar', _searchBar);
-registerModule('_trackSearch', _trackSearch);

@@ -1,8 +1,7 @@
 import { getPlatform } from '../../core/platform';
 import { addressChanged, backButton_click } from './backAction';
-import { scanBarcode } from './barcodeScan';
 import { hideCancelButton, searchElements } from './controls';
-import { cancelTapped, clearSearch, focusSearch, keyUp } from './searchInput';
+import { withSearchWork, withSearchWorkIfUsed } from './workLoader';
 
 function addButton(id: string, label: string, className: string, after: Element): HTMLButtonElement {
   const existing = document.getElementById(id);
@@ -16,7 +15,10 @@ function addButton(id: string, label: string, className: string, after: Element)
   return button;
 }
 
-/** Binds the search bar's controls; the clear and scan buttons are added beside the box when missing. */
+/**
+ * Binds the search bar's controls; the clear and scan buttons are added beside the box when missing. The bar
+ * is shown and its buttons work at once; searching, results and scanning arrive with the first use.
+ */
 export function init(): void {
   const input = searchElements.input();
   const results = searchElements.results();
@@ -29,12 +31,13 @@ export function init(): void {
 
   searchElements.backButton()?.addEventListener('click', backButton_click);
   searchElements.cancelButton()?.addEventListener('click', () => {
-    cancelTapped();
+    withSearchWorkIfUsed((work) => work.cancelTapped());
     hideCancelButton();
   });
-  scan.addEventListener('click', () => void scanBarcode());
-  clear.addEventListener('click', clearSearch);
-  input.addEventListener('focus', focusSearch);
+  scan.addEventListener('click', () => withSearchWork((work) => void work.scanBarcode()));
+  clear.addEventListener('click', () => withSearchWork((work) => work.clearSearch()));
+  input.addEventListener('focus', () => withSearchWork((work) => work.focusSearch()));
+  const keyUp = (): void => withSearchWork((work) => work.keyUp());
   input.addEventListener('keyup', keyUp);
   // Text changed without a key (pasted, dictated) is searched the same way.
   input.addEventListener('input', keyUp);

@@ -12,6 +12,7 @@ import { scanBarcode } from './barcodeScan';
 import { hideCancelButton, resetButtons, showBackButton } from './controls';
 import { _searchBar } from './index';
 import { cleanQuery } from './searchInput';
+import { withSearchWork } from './workLoader';
 import { registerFake } from '../../../tests/unit/registerFake';
 
 const trackSearch = vi.hoisted(() => vi.fn());
@@ -28,9 +29,10 @@ const type = (text: string) => {
   input().dispatchEvent(new KeyboardEvent('keyup'));
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   registerSharedTemplatesFromSource();
   registerFake('_contactSearch', { search: contactSearch });
+  await new Promise<void>((resolve) => withSearchWork(() => resolve()));
 });
 
 beforeEach(() => {

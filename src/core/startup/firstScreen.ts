@@ -20,3 +20,8 @@ export function firstScreenEntered(): void {
   performance.mark(FIRST_SCREEN_MARK);
   requestAnimationFrame(() => setTimeout(() => waiting.splice(0).forEach((work) => work())));
 }
+
+/** Settles once the first screen has been painted. */
+export function firstScreenDrawn(): Promise<void> {
+  return new Promise((resolve) => afterFirstScreen(resolve));
+}

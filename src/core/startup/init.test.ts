@@ -106,7 +106,7 @@ describe('start-up', () => {
     delete document.documentElement.dataset.brand;
   });
 
-  it('runs the start-up steps in order: push registration and dialogs before the store has loaded, the directory and the survey after the first screen', async () => {
+  it('runs the start-up steps in order: push registration and dialogs before the store has loaded, the directory, the survey and the version gate after the first screen', async () => {
     const { fake, log, app } = await prepareStart();
     fake.geolocation.answer(positionError(1), {
       position: { latitude: -36.85, longitude: 174.76, accuracy: 8 },
@@ -148,15 +148,18 @@ describe('start-up', () => {
       '_analytics.userEvent',
       '_session.startSessionChecks',
       '_releaseNotes.initSplash',
-      '_versionGate.checkVersion',
-      '_releaseNotes.runKelSplash',
       'setAjaxDefaults',
     ]);
 
     const { firstScreenEntered } = await import('./firstScreen');
     firstScreenEntered();
     await vi.advanceTimersByTimeAsync(50);
-    expect(log.slice(-2)).toEqual(['_contactOperations.retrieveContacts', '_survey.start']);
+    expect(log.slice(-4)).toEqual([
+      '_contactOperations.retrieveContacts',
+      '_survey.start',
+      '_versionGate.checkVersion',
+      '_releaseNotes.runKelSplash',
+    ]);
   });
 
   it('hands every step the values it needs', async () => {
