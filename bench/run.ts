@@ -184,7 +184,9 @@ results.push({
 const paths = await serviceLoad();
 const [bare, staticFile] = paths;
 for (const path of paths) {
-  results.push({ what: `${path.what}, 64 connections: p99`, value: path.p99, unit: 'ms', budget: 50 });
+  // The static copy of the directory is a floor to compare with, not a path of the service's contract.
+  const p99Budget = path === staticFile ? {} : { budget: 50 };
+  results.push({ what: `${path.what}, 64 connections: p99`, value: path.p99, unit: 'ms', ...p99Budget });
   if (path === bare) {
     results.push({ what: `${path.what}: requests per second`, value: path.perSecond, unit: '/s' });
     continue;
