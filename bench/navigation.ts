@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { firstScreenEntered, launchBrowser, median } from './appPage';
+import { FIRST_SCREEN_MARK } from '../src/core/startup/firstScreen';
 import { startService } from './serviceProcess';
 
 export interface NavigationTimes {
@@ -22,8 +23,6 @@ export interface NavigationTimes {
 }
 
 const SLOWDOWN = 4;
-/** The user timing the app sets as its first screen is entered. */
-const FIRST_SCREEN_MARK = 'first screen entered';
 const RUNS = 9;
 const APP = '/?platform=iOS&model=iPhone14,2&version=17.2';
 
