@@ -24,6 +24,17 @@ export const ACCOUNT_KEYS = [
   keys.watchlistLastUpdated,
 ] as const;
 
+let clearings = 0;
+
+/**
+ * How many times the account's data has been cleared. A request that was sent under an earlier count belongs
+ * to the account before the last log-in or log-out, and its answer must not record anything for the next one.
+ */
+export function accountDataClearings(): number {
+  return clearings;
+}
+
 export function cleanLocalStorage(): void {
+  clearings += 1;
   for (const key of ACCOUNT_KEYS) _localStorageData.remove(key);
 }

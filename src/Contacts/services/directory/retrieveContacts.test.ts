@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cleanLocalStorage } from '../../../account/login/cleanLocalStorage';
 import { app } from '../../../core/config/app';
 import { setAjaxDefaults } from '../../../core/http';
 import { setPlatform } from '../../../core/platform';
@@ -17,7 +18,7 @@ const stored = {
   teamMembers: [],
 };
 
-let respond: () => Response = () => HttpResponse.json(stored);
+let respond: () => Response | Promise<Response> = () => HttpResponse.json(stored);
 const requests: Request[] = [];
 const server = setupServer(
   http.get(`${SERVICE_PATH}Contacts/Get`, ({ request }) => {
@@ -72,4 +73,32 @@ describe('directory answers the reference service never gives', () => {
     expect(_localStorageData.retrieve(keys.contacts)).toEqual(stored);
     expect(typeof _localStorageData.retrieve(keys.contactsLastUpdated)).toBe('string');
   });
+});
+
+describe('an answer to a request sent before a log-in or log-out', () => {
+  it.each([
+    ['before the request is sent', expect.any(String)],
+    // Left unrecorded, the time reads as none, so the next entry into Contacts fetches afresh.
+    ['while the request is in flight', null],
+  ])(
+    'with the account data cleared %s, keeps the directory and records the time only if sent after',
+    async (when, recordedTime) => {
+      let release = (): void => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      respond = async () => {
+        await released;
+        return HttpResponse.json(stored);
+      };
+      if (when.startsWith('before')) cleanLocalStorage();
+
+      const pending = retrieve();
+      await vi.waitFor(() => expect(requests).toHaveLength(1));
+      if (when.startsWith('while')) cleanLocalStorage();
+      release();
+
+      expect(await pending).toBe(true);
+      expect(_localStorageData.has(keys.contacts)).toBe(true);
+      expect(_localStorageData.retrieve(keys.contactsLastUpdated)).toEqual(recordedTime);
+    },
+  );
 });

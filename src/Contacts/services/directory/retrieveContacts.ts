@@ -1,4 +1,5 @@
 import { sendRequest, serviceUrl, whenSettled } from '../../../core/http';
+import { accountDataClearings } from '../../../account/login/cleanLocalStorage';
 import { getPlatform } from '../../../core/platform';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
@@ -48,9 +49,12 @@ function conditionalHeaders(): Record<string, string> {
  * Fetches the branch directory, stores it and prepares its indexes; without a fresh one (a failure, or "not
  * modified") the stored directory is prepared instead. `callback` learns whether a directory is ready. The
  * attempt's time is stored either way, so a screen that checks the age does not ask again within the contacts
- * update period. A fresh directory is stored as the text it arrived as, not serialised again.
+ * update period; an answer to a request sent before the last log-in or log-out leaves that time alone, so the
+ * next entry into Contacts fetches afresh. A fresh directory is stored as the text it arrived as, not serialised
+ * again.
  */
 export function retrieveContacts(callback?: (hasData: boolean) => void): void {
+  const sentUnder = accountDataClearings();
   // A cache-busting query, so that no HTTP cache answers in the service's place.
   const pending = sendRequest({
     url: `${serviceUrl('Contacts/Get')}?_=${Date.now()}`,
@@ -59,7 +63,7 @@ export function retrieveContacts(callback?: (hasData: boolean) => void): void {
     headers: conditionalHeaders(),
   });
   whenSettled(pending, (outcome) => {
-    _localStorageData.store(keys.contactsLastUpdated, new Date());
+    if (accountDataClearings() === sentUnder) _localStorageData.store(keys.contactsLastUpdated, new Date());
     const received = outcome.ok ? directoryOf(parsed(outcome.value)) : null;
     if (outcome.ok && received) {
       _localStorageData.store(keys.contacts, outcome.value);
