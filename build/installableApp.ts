@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
+import { WORKER_ROUTES_FILE, workerRoutesPlugin } from './workerRoutes.ts';
 
 const appNames: Readonly<Record<string, string>> = {
   ORV: 'Orvane',
@@ -11,15 +12,14 @@ const appNames: Readonly<Record<string, string>> = {
   HVG: 'Halvard Group',
 };
 
-/** Paths the service answers itself; a navigation to one is never answered with the app's page. */
-const servicePaths = [
-  /^\/api\//,
-  /^\/releasenotes\//,
-  /^\/dev\//,
-  /^\/pod\//,
-  /^\/health/,
-  /^\/survey-frame/,
-];
+/**
+ * Starts of the paths the service answers itself: a navigation to one is never answered with the app's page,
+ * and where the browser can route requests past the worker, none of them reaches it.
+ */
+const servicePathStarts = ['/api/', '/releasenotes/', '/push/', '/dev/', '/pod/', '/health', '/survey-frame'];
+
+// The starts hold no character a pattern gives a meaning to.
+const startOf = (start: string): RegExp => new RegExp(`^${start}`);
 
 /**
  * The web app manifest and a service worker that precaches the built app, so a returning launch takes its
@@ -28,7 +28,7 @@ const servicePaths = [
  */
 export function installableApp(brandCode: string): PluginOption {
   const name = appNames[brandCode] ?? appNames.ORV ?? 'App';
-  return VitePWA({
+  const worker = VitePWA({
     registerType: 'autoUpdate',
     injectRegister: 'script-defer',
     manifest: {
@@ -45,11 +45,13 @@ export function installableApp(brandCode: string): PluginOption {
     workbox: {
       globPatterns: ['**/*.{js,css,html,svg,png,gif,woff2}'],
       // The survey page is sandboxed by the header the service sends with it; it is always fetched from there.
-      globIgnores: ['**/survey-frame.*', '**/node_modules/**'],
+      globIgnores: ['**/survey-frame.*', `**/${WORKER_ROUTES_FILE}`, '**/node_modules/**'],
+      importScripts: [WORKER_ROUTES_FILE],
       navigateFallback: '/index.html',
-      navigateFallbackDenylist: servicePaths,
+      navigateFallbackDenylist: servicePathStarts.map(startOf),
       runtimeCaching: [],
       cleanupOutdatedCaches: true,
     },
   });
+  return [workerRoutesPlugin(servicePathStarts), worker];
 }

@@ -49,5 +49,19 @@ test('the app is installable and a second visit starts offline with what the sto
     return urls.flat().filter((url) => new URL(url).pathname.startsWith('/api/'));
   });
   expect(cachedAnswers).toEqual([]);
+
+  // The browser routes past the worker: hashed assets straight from the precache, the service's paths to it.
+  await page.reload();
+  await firstScreenDrawn(page);
+  const routed = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming & { workerFinalSourceType?: string };
+      return { path: new URL(entry.name).pathname, source: timing.workerFinalSourceType };
+    }),
+  );
+  const sourcesOf = (start: string): Set<string | undefined> =>
+    new Set(routed.filter(({ path }) => path.startsWith(start)).map(({ source }) => source));
+  expect(sourcesOf('/assets/')).toEqual(new Set(['cache']));
+  expect(sourcesOf('/api/')).toEqual(new Set(['network']));
   expect(problems, 'page and console errors').toEqual([]);
 });
