@@ -56,6 +56,15 @@ function idlePeriod(cards = Infinity): void {
   for (const run of now) run(deadline);
 }
 
+/** Swipeable cards, drawn and prepared. */
+function prepared(count: number): HTMLElement[] {
+  const cards = Array.from({ length: count }, () => drawCard(NEWS));
+  _swipe.initSwipe();
+  return cards;
+}
+
+const preparedCard = (): HTMLElement => prepared(1)[0] as HTMLElement;
+
 beforeAll(registerSharedTemplatesFromSource);
 beforeEach(() => {
   useDevice({ width: 375 });
@@ -69,8 +78,7 @@ beforeEach(() => {
 
 // First in the file: the recogniser has not been asked for before this card is drawn.
 it('a card near the screen before the recogniser loaded gets it in the idle time after the load', async () => {
-  const card = drawCard(NEWS);
-  _swipe.initSwipe();
+  const card = preparedCard();
   comeNear(card);
   idlePeriod();
   await loadDragGesture();
@@ -86,8 +94,7 @@ it('a card near the screen is made ready in idle time, and its press makes no se
   await loadDragGesture();
   const handler = vi.fn();
   _swipe.setEventHandler(handler);
-  const card = drawCard(NEWS);
-  _swipe.initSwipe();
+  const card = preparedCard();
   comeNear(card);
   expect(made.recognisers).toBe(0);
   idlePeriod();
@@ -101,8 +108,7 @@ it('a card near the screen is made ready in idle time, and its press makes no se
 
 it('a card never near the screen gets its recogniser from its first press', async () => {
   await loadDragGesture();
-  const card = drawCard(NEWS);
-  _swipe.initSwipe();
+  const card = preparedCard();
   idlePeriod();
   expect(made.recognisers).toBe(0);
   drag(card, -100);
@@ -112,8 +118,7 @@ it('a card never near the screen gets its recogniser from its first press', asyn
 
 it('work left when an idle period runs out waits for the next one', async () => {
   await loadDragGesture();
-  const cards = [drawCard(NEWS), drawCard(NEWS), drawCard(NEWS)];
-  _swipe.initSwipe();
+  const cards = prepared(3);
   comeNear(...cards);
   idlePeriod(1);
   expect(made.recognisers).toBe(1);
