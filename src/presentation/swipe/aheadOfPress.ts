@@ -11,9 +11,12 @@ const NEAR = '100% 0px';
 const SLICE_MS = 4;
 
 const work = new WeakMap<Element, Work>();
+/** Watched cards; a card taken off the page before it came near is let go at the next idle time. */
+const watched = new Set<Element>();
 const due: Work[] = [];
 let observer: IntersectionObserver | null = null;
 let scheduled = false;
+let sweeping = false;
 
 function runDue(timeLeft: () => number): void {
   scheduled = false;
@@ -40,12 +43,26 @@ export function whenIdle(next: Work): void {
   schedule();
 }
 
-function onSight(entries: IntersectionObserverEntry[], seen: IntersectionObserver): void {
+function forget(element: Element): void {
+  observer?.unobserve(element);
+  watched.delete(element);
+  work.delete(element);
+}
+
+function sweepLater(): void {
+  if (sweeping) return;
+  sweeping = true;
+  whenIdle(() => {
+    sweeping = false;
+    for (const element of watched) if (!element.isConnected) forget(element);
+  });
+}
+
+function onSight(entries: IntersectionObserverEntry[]): void {
   for (const entry of entries) {
     if (!entry.isIntersecting && entry.target.isConnected) continue;
-    seen.unobserve(entry.target);
     const next = entry.isIntersecting ? work.get(entry.target) : undefined;
-    work.delete(entry.target);
+    forget(entry.target);
     if (next) whenIdle(next);
   }
 }
@@ -55,5 +72,7 @@ export function aheadOfPress(element: Element, next: Work): void {
   if (typeof IntersectionObserver !== 'function') return;
   observer ??= new IntersectionObserver(onSight, { rootMargin: NEAR });
   work.set(element, next);
+  watched.add(element);
   observer.observe(element);
+  sweepLater();
 }

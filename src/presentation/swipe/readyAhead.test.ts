@@ -25,14 +25,21 @@ vi.mock('../gestures/dragGesture', async (importOriginal) => {
   };
 });
 
-const sight = vi.hoisted(() => ({ callback: null as IntersectionObserverCallback | null }));
+const sight = vi.hoisted(() => ({
+  callback: null as IntersectionObserverCallback | null,
+  watched: new Set<Element>(),
+}));
 
 class FakeObserver {
   constructor(callback: IntersectionObserverCallback) {
     sight.callback = callback;
   }
-  observe(): void {}
-  unobserve(): void {}
+  observe(target: Element): void {
+    sight.watched.add(target);
+  }
+  unobserve(target: Element): void {
+    sight.watched.delete(target);
+  }
   disconnect(): void {}
 }
 
@@ -119,9 +126,21 @@ it('a card never near the screen gets its recogniser from its first press', asyn
 it('work left when an idle period runs out waits for the next one', async () => {
   await loadDragGesture();
   const cards = prepared(3);
+  idlePeriod();
   comeNear(...cards);
   idlePeriod(1);
   expect(made.recognisers).toBe(1);
   idlePeriod();
   expect(made.recognisers).toBe(3);
+});
+
+it('lets go of a card taken off the page before it came near, and of one that came near', async () => {
+  await loadDragGesture();
+  const [gone, seen, waiting] = prepared(3) as [HTMLElement, HTMLElement, HTMLElement];
+  comeNear(seen);
+  gone.remove();
+  idlePeriod();
+  expect(sight.watched.has(gone)).toBe(false);
+  expect(sight.watched.has(seen)).toBe(false);
+  expect(sight.watched.has(waiting)).toBe(true);
 });
