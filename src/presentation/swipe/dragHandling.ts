@@ -11,13 +11,17 @@ import {
   startFollowing,
 } from './motion';
 import type { SwipeData, SwipeOption } from './records';
-import { buildStrips } from './strips';
+import { aheadOfPress, whenIdle } from './aheadOfPress';
+import { buildStrips, placedStrips } from './strips';
 import { countsOf, sideOf, type SwipeCard } from './swipeCard';
 import { preparedCard, rememberCard } from './swipeCards';
 import { cardPosition, directionOf, isMostlyVertical, releaseOf } from './swipeMaths';
 import { dragAllowed, eventHandler } from './swipeSettings';
 
 const INITIALISED = 'data-swipe-initialised';
+
+/** Without the recogniser a card stays a plain card; a later card asks for it again. */
+const ignoreFailure = (): void => undefined;
 
 function press(card: SwipeCard, button: HTMLButtonElement): void {
   springBack(card);
@@ -29,12 +33,12 @@ function follow(card: SwipeCard, offset: number): void {
   // Read before anything is written: reading the window's width after a write would lay the page out again.
   if (!card.swiping) card.far = currentFarThreshold();
   resetAllExcept(card.element);
-  card.strips ??= buildStrips(card, (button) => press(card, button));
+  const strips = placedStrips(card, (button) => press(card, button));
   if (card.location === 0 && card.direction === 0) setDirection(card, directionOf(offset));
   startFollowing(card);
   placeCard(card, cardPosition(offset, card.direction, countsOf(card)));
   const side = sideOf(offset);
-  if (side) layOutStrip(card.strips[side], offset, card.far);
+  if (side) layOutStrip(strips[side], offset, card.far);
 }
 
 function release(card: SwipeCard, offset: number): void {
@@ -71,23 +75,35 @@ function attachRecogniser(DragGesture: DragGestureClass, card: SwipeCard): void 
   });
 }
 
+function recognise(card: SwipeCard): void {
+  const DragGesture = loadedDragGesture();
+  if (card.recognised || !DragGesture) return;
+  card.recognised = true;
+  attachRecogniser(DragGesture, card);
+}
+
 function recogniseOnFirstPress(event: Event): void {
   const element = event.target instanceof Element ? event.target.closest(`[${INITIALISED}]`) : null;
   const card = preparedCard(element);
-  const DragGesture = loadedDragGesture();
-  if (!card || card.recognised || !DragGesture) return;
-  card.recognised = true;
-  attachRecogniser(DragGesture, card);
+  if (card) recognise(card);
+}
+
+/** What the first press and the first movement need, made before the finger comes down. */
+function readyForPress(card: SwipeCard): void {
+  card.strips ??= buildStrips(card.option, (button) => press(card, button));
+  if (loadedDragGesture()) recognise(card);
+  else loadDragGesture().then(() => whenIdle(() => recognise(card)), ignoreFailure);
 }
 
 let listening = false;
 
 /**
- * Prepares the card for the pan recogniser; the buttons wait for the first drag. The recogniser itself is made
- * when a finger first comes down on the card: making one costs as much as drawing the card, and most cards of a
- * long list are never touched. One listener of the page makes it while that first press is still on its way
- * down to where it landed, so it receives the press as it comes back up and follows it from its start. A press
- * that comes before the recogniser has loaded stays a tap; the next one is followed.
+ * Prepares the card for the pan recogniser; the buttons go into the card with the first drag. Making a
+ * recogniser costs as much as drawing the card and most cards of a long list are never touched, so it and the
+ * buttons are made in idle time once the card comes near the screen. A press that comes before that makes the
+ * recogniser itself: one listener of the page makes it while the press is still on its way down to where it
+ * landed, so it receives the press as it comes back up and follows it from its start. A press that comes before
+ * the recogniser has loaded stays a tap; the next one is followed.
  */
 export function prepareCard(element: HTMLElement, option: SwipeOption, data: SwipeData | undefined): void {
   const card: SwipeCard = {
@@ -102,10 +118,11 @@ export function prepareCard(element: HTMLElement, option: SwipeOption, data: Swi
   };
   // The style sheet gives a marked card its touch action: no style is written card by card.
   element.setAttribute(INITIALISED, 'true');
-  if (!loadedDragGesture()) loadDragGesture().catch(() => undefined);
+  if (!loadedDragGesture()) loadDragGesture().catch(ignoreFailure);
   if (!listening) {
     document.addEventListener('pointerdown', recogniseOnFirstPress, { capture: true });
     listening = true;
   }
   rememberCard(card);
+  aheadOfPress(element, () => readyForPress(card));
 }

@@ -73,7 +73,8 @@ export function springBack(card: SwipeCard): void {
   }
   stopFollowing(card);
   card.location = 0;
-  setDirection(card, 0);
+  // The strip the drag hid stays hidden: showing it under the resting card would lay it out for nothing.
+  card.direction = 0;
   placeCard(card, 0);
   if (strips) for (const side of SIDES) layOutStrip(strips[side], 0, Infinity);
   setReachable(card, null);

@@ -1,5 +1,5 @@
 import { createSwipeButton } from './buttonLook';
-import type { SwipeButton } from './records';
+import type { SwipeButton, SwipeOption } from './records';
 import type { Side, Strip, SwipeCard } from './swipeCard';
 
 function buildStrip(
@@ -26,15 +26,28 @@ function buildStrip(
   return { element, buttons };
 }
 
-/** The two strips go first in the card, so the card's own last-child rules still see its own last row. */
+/** Both strips, not yet in any card. */
 export function buildStrips(
+  option: SwipeOption,
+  press: (button: HTMLButtonElement) => void,
+): Record<Side, Strip> {
+  return {
+    left: buildStrip('left', option.left, press),
+    right: buildStrip('right', option.right, press),
+  };
+}
+
+/**
+ * The card's strips, in the card: built ahead of the drag or now. They go first in the card, so the card's own
+ * last-child rules still see its own last row.
+ */
+export function placedStrips(
   card: SwipeCard,
   press: (button: HTMLButtonElement) => void,
 ): Record<Side, Strip> {
-  const strips = {
-    left: buildStrip('left', card.option.left, press),
-    right: buildStrip('right', card.option.right, press),
-  };
-  card.element.prepend(strips.left.element, strips.right.element);
+  const strips = (card.strips ??= buildStrips(card.option, press));
+  if (strips.left.element.parentElement !== card.element) {
+    card.element.prepend(strips.left.element, strips.right.element);
+  }
   return strips;
 }

@@ -20,7 +20,7 @@ export interface SwipeCard {
   swiping: boolean;
   /** The far threshold of the drag under way, read from the window's width as the drag starts. */
   far: number;
-  /** Built by the first drag. */
+  /** Built ahead of the first drag, or by it; in the card from the first drag on. */
   strips: Record<Side, Strip> | null;
   /** Whether the pan recogniser has been made for the card. */
   recognised?: boolean;

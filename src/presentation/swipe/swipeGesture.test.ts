@@ -219,6 +219,19 @@ describe('one card at a time, and pauses', () => {
     expect(positionOf(second)).toBe(-20);
   });
 
+  it('a card sprung back shows the strip of whichever side the next drag uncovers', () => {
+    const card = swipeable();
+    const hidden = () =>
+      ['left', 'right'].map((side) => buttonsOf(card, side as 'left')[0]?.closest('[hidden]') != null);
+    drag(card, -100);
+    expect(hidden()).toEqual([true, false]);
+    _swipe.resetAllSwipeStage();
+    touch(card, [60, 0]);
+    expect(hidden()).toEqual([false, true]);
+    lift(card, [60, 0]);
+    expect(positionOf(card)).toBe(75);
+  });
+
   it('resetOtherSwipeStage keeps the given card and resetAllSwipeStage springs back every card', () => {
     const card = swipeable();
     drag(card, -100);

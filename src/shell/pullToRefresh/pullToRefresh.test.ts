@@ -101,6 +101,30 @@ describe('pull-to-refresh on the main area', () => {
     },
   );
 
+  it.each([
+    ['the touch pointer came down in the same task as the pull, at the top', 1, 0, 0],
+    ['a touch pointer came down at the top in an earlier task, and the area scrolled since', 0, 0, 120],
+    ['a touch pointer came down scrolled in an earlier task, and the area went back to its top', 1, 120, 0],
+  ])(
+    'reads where a pull begins as the press arrives: when %s, a pull loads %i times',
+    async (_, loads, before, after) => {
+      const loader = vi.fn();
+      operations.setPullToRefresh(loader);
+      const target = document.querySelector('#mainArea p') as Element;
+      getScrollContainer(false).scrollTop = before;
+      target.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'touch', bubbles: true }));
+      if (after !== before) {
+        await settle(1);
+        getScrollContainer(false).scrollTop = after;
+      }
+
+      pull(200);
+      await settle();
+
+      expect(loader).toHaveBeenCalledTimes(loads);
+    },
+  );
+
   it('loads once per pull, only after the widget has waited, and never for a short pull', async () => {
     const loader = vi.fn();
     operations.setPullToRefresh(loader);

@@ -71,7 +71,7 @@ export function setPullToRefresh(loader: unknown): void {
     getMarkup: () => indicatorMarkup(look),
     // The looks of the indicator are in the app's stylesheet.
     getStyles: () => '',
-    shouldPullToRefresh: () => !retired && pullStart.beganAtTop() && atTop(),
+    shouldPullToRefresh: () => !retired && pullStart.beganAtTop() && pullStart.atTop(),
     onRefresh: () => {
       if (retired) return Promise.resolve().then(() => widget.destroy());
       refreshing = true;
