@@ -26,7 +26,10 @@ type Drawing = 'section' | 'card';
 function drawnRow(action: ActionRecord, drawing: Drawing): HTMLElement | undefined {
   if (drawing === 'section') return drawRows(action)[0];
   const area = document.getElementById('mainArea') as HTMLElement;
-  area.insertAdjacentHTML('beforeend', cardGroup({ sections: [{ mainText: 'Row', action }] }));
+  area.insertAdjacentHTML(
+    'beforeend',
+    cardGroup({ sectionHeader: '', sections: [{ mainText: 'Row', action }] }),
+  );
   return area.querySelector<HTMLElement>('.card-section') ?? undefined;
 }
 
