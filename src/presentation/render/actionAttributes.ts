@@ -34,6 +34,20 @@ export interface ShareRegistration {
  */
 const ATTRIBUTE_NAME = /^data-[a-z\d_.-]+$/i;
 
+/** Names already judged: a page of rows repeats a handful of names many times. */
+const judgedNames = new Map<string, boolean>();
+const JUDGED_NAMES_KEPT = 256;
+
+function isDrawnName(name: string): boolean {
+  let drawn = judgedNames.get(name);
+  if (drawn === undefined) {
+    drawn = ATTRIBUTE_NAME.test(name) && name.toLowerCase() !== 'data-action-type';
+    if (judgedNames.size >= JUDGED_NAMES_KEPT) judgedNames.clear();
+    judgedNames.set(name, drawn);
+  }
+  return drawn;
+}
+
 const ROLES = new Map<string, DrawnAction['role']>([
   ['link', 'link'],
   ['link-inappbrowser', 'link'],
@@ -113,7 +127,7 @@ export function drawnAction(record: Record<string, unknown>): DrawnAction {
   const drawn: DrawnAttribute[] = [{ name: 'data-action-type', value: type }];
   for (const [name, raw] of Object.entries(objectField(action.attributes) ?? {})) {
     const value = attributeValue(raw);
-    if (value !== undefined && ATTRIBUTE_NAME.test(name) && name.toLowerCase() !== 'data-action-type') {
+    if (value !== undefined && isDrawnName(name)) {
       drawn.push({ name, value });
     }
   }
