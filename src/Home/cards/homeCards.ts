@@ -1,6 +1,5 @@
 import { app } from '../../core/config/app';
 import { deployment } from '../../core/config/deployment';
-import { addZeroTimezone } from '../../core/dates/zone';
 import { getModule, type ModuleMap } from '../../core/registry';
 import type { CardType, InboxCard } from '../../core/wire/home';
 import { createSectionJSLinkAction, createSectionLinkAction } from '../../presentation/actions/builders';
@@ -52,7 +51,7 @@ const escaped = (text: string | null): string => escapeMarkup(text ?? '');
 
 /** How long ago the card changed, as "3 days ago"; nothing for a time that cannot be read. */
 function age(lastUpdated: string, page: HomePage): string {
-  return Number.isNaN(Date.parse(addZeroTimezone(lastUpdated))) ? '' : page.age(lastUpdated);
+  return page.age(lastUpdated, '');
 }
 
 const imageIcon = (path: string | null, isPrecomposed = false) =>

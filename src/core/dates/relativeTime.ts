@@ -62,14 +62,18 @@ function monthsAfter(instant: number, base: number): number {
   return +(-(whole + (base - anchor) / (before ? anchor - next : next - anchor)) || 0);
 }
 
-function difference(instant: number, now: number, unit: Unit): number {
-  const elapsed = instant - now;
-  if (unit === 'second') return elapsed / SECOND;
-  if (unit === 'minute') return elapsed / MINUTE;
-  if (unit === 'hour') return elapsed / HOUR;
-  if (unit === 'day') return daysBetween(instant, now);
-  const months = monthsAfter(instant, now);
-  return unit === 'month' ? months : months / 12;
+/** The differences in each unit, each worked out once: the month and year steps share the month count. */
+function differences(instant: number, now: number): (unit: Unit) => number {
+  let months: number | undefined;
+  return (unit) => {
+    const elapsed = instant - now;
+    if (unit === 'second') return elapsed / SECOND;
+    if (unit === 'minute') return elapsed / MINUTE;
+    if (unit === 'hour') return elapsed / HOUR;
+    if (unit === 'day') return daysBetween(instant, now);
+    months ??= monthsAfter(instant, now);
+    return unit === 'month' ? months : months / 12;
+  };
 }
 
 /**
@@ -81,11 +85,12 @@ function difference(instant: number, now: number, unit: Unit): number {
 export function fromNowText(instant: number, now: number): string {
   prepare();
   const words = dayjs.Ls[dayjs.locale()]?.relativeTime;
+  const difference = differences(instant, now);
   let result = 0;
   for (let index = 0; index < STEPS.length; index += 1) {
     let step = STEPS[index];
     if (!step) break;
-    if (step.unit) result = difference(instant, now, step.unit);
+    if (step.unit) result = difference(step.unit);
     const count = Math.round(Math.abs(result));
     if (count > step.upTo) continue;
     if (count <= 1 && index > 0) step = STEPS[index - 1] ?? step;

@@ -9,11 +9,11 @@ import { onRowEvent } from './rowEvents';
 export function initInAppBrowserLink(row: HTMLElement): void {
   const link = textOf(row, 'data-action-link');
   if (link === undefined) return;
-  const event = linkEventOf(row, { category: 'Navigate', action: 'In App Browser', label: link });
   markInitialised(row);
   activateByKeyboard(row, 'link');
+  // The analytics attributes are read when the row is tapped: most rows of a long page never are.
   onRowEvent(row, 'click', () => {
-    recordLinkEvent(event);
+    recordLinkEvent(linkEventOf(row, { category: 'Navigate', action: 'In App Browser', label: link }));
     if (!isWebAddress(link)) return;
     const { inAppBrowser, systemBrowser } = getPlatform();
     (inAppBrowser ?? systemBrowser).open(link);

@@ -1,13 +1,27 @@
 import { onRowEvent } from './rowEvents';
 
-const NATIVE_CONTROL = 'a[href], button, input, select, textarea, summary';
+/** Links with an address, buttons, form fields and summaries: told by name, as a selector match costs more per row. */
+function isNativeControl(row: HTMLElement): boolean {
+  switch (row.localName) {
+    case 'button':
+    case 'input':
+    case 'select':
+    case 'textarea':
+    case 'summary':
+      return true;
+    case 'a':
+      return row.hasAttribute('href');
+    default:
+      return false;
+  }
+}
 
 /**
  * A row that a tap activates is reached with the keyboard, and Enter or Space on it acts as a tap. Native
  * controls already behave so and are left as they are.
  */
 export function activateByKeyboard(row: HTMLElement, role: 'link' | 'button' | 'radio'): void {
-  if (row.matches(NATIVE_CONTROL)) return;
+  if (isNativeControl(row)) return;
   if (!row.hasAttribute('role')) row.setAttribute('role', role);
   if (!row.hasAttribute('tabindex')) row.tabIndex = 0;
   onRowEvent(row, 'keydown', (event) => {

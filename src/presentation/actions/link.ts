@@ -12,21 +12,19 @@ import { onRowEvent } from './rowEvents';
 export function initLink(row: HTMLElement): void {
   const link = textOf(row, 'data-action-link');
   if (link === undefined) return;
-  const isFullUrl = isTrue(row, 'data-action-link-isfullurl');
-  const event = linkEventOf(row, { category: 'Navigate', action: 'User Navigation', label: link });
   const beforeNavigate = operationOf(row, 'data-action-link-beforenavigatefnname');
-  const panelLink = textOf(row, 'data-action-link-openincontentpanel');
-  const resetsPanel = row.getAttribute('data-action-link-resetcontentpanel') === '1';
   markInitialised(row);
   showForwardArrow(row);
   activateByKeyboard(row, 'link');
+  // The rest of the row's attributes are read when it is tapped: most rows of a long page never are.
   onRowEvent(row, 'click', () => {
-    recordLinkEvent(event);
+    recordLinkEvent(linkEventOf(row, { category: 'Navigate', action: 'User Navigation', label: link }));
     beforeNavigate?.();
-    if (isFullUrl) {
+    const panelLink = textOf(row, 'data-action-link-openincontentpanel');
+    if (isTrue(row, 'data-action-link-isfullurl')) {
       if (isSystemBrowserAddress(link)) getPlatform().systemBrowser.open(link);
     } else if (panelLink !== undefined && app.isTablet()) {
-      if (resetsPanel) _contentPanel.reset();
+      if (row.getAttribute('data-action-link-resetcontentpanel') === '1') _contentPanel.reset();
       _contentPanel.changeHash(panelLink);
     } else {
       window.location.hash = link;

@@ -24,8 +24,16 @@ export function operationOf(row: Element, name: string): NamedOperation | undefi
   return resolveOperation(row.getAttribute(name)) as NamedOperation | undefined;
 }
 
+const SPACE = /\s/;
+
 export function addClasses(element: Element, classes: string | undefined): void {
-  const names = classes?.split(/\s+/).filter(Boolean) ?? [];
+  if (!classes) return;
+  // Most rows carry one class name, which needs no splitting.
+  if (!SPACE.test(classes)) {
+    element.classList.add(classes);
+    return;
+  }
+  const names = classes.split(/\s+/).filter(Boolean);
   if (names.length > 0) element.classList.add(...names);
 }
 

@@ -2,6 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../core/platform';
 import { clearRegistry } from '../../core/registry';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
+import { cardGroup } from '../render/cards';
+import type { ActionRecord } from '../render/records';
 import { createSectionShareAction } from './builders';
 import { _action } from './index';
 import { initActionsOnPage } from './initActions';
@@ -18,7 +20,20 @@ beforeEach(() => {
 });
 afterEach(clearRegistry);
 
-function shareRow(showIcon: boolean, canTapSection: boolean): HTMLElement {
+type Drawing = 'section' | 'card';
+
+/** A section's template leaves the icon to wiring; a card draws it with the row. */
+function drawnRow(action: ActionRecord, drawing: Drawing): HTMLElement | undefined {
+  if (drawing === 'section') return drawRows(action)[0];
+  const area = document.getElementById('mainArea') as HTMLElement;
+  area.insertAdjacentHTML(
+    'beforeend',
+    cardGroup({ sectionHeader: '', sections: [{ mainText: 'Row', action }] }),
+  );
+  return area.querySelector<HTMLElement>('.card-section') ?? undefined;
+}
+
+function shareRow(showIcon: boolean, canTapSection: boolean, drawing: Drawing = 'section'): HTMLElement {
   const action = createSectionShareAction(
     'Track NZC 4711: https://track.example/4711',
     'Consignment',
@@ -27,7 +42,7 @@ function shareRow(showIcon: boolean, canTapSection: boolean): HTMLElement {
     canTapSection,
   );
   if (!action) throw new Error('No action was built.');
-  const [row] = drawRows(action);
+  const row = drawnRow(action, drawing);
   if (!row) throw new Error('No row was drawn.');
   initActionsOnPage();
   return row;
@@ -36,28 +51,42 @@ function shareRow(showIcon: boolean, canTapSection: boolean): HTMLElement {
 const SHARED = { message: 'Track NZC 4711: https://track.example/4711', subject: 'Consignment' };
 
 describe('a share row', () => {
-  it.each([
-    ['with the icon only', true, false, 1, 0],
-    ['with the icon and a tappable row', true, true, 1, 1],
-    ['with a tappable row only', false, true, 0, 1],
-    ['with neither', false, false, 0, 0],
-  ])('%s shares once per tap of what may be tapped', (_, showIcon, canTapSection, iconShares, rowShares) => {
-    const row = shareRow(showIcon, canTapSection);
-    const icon = row.querySelector<HTMLElement>('.action-share-button, .action-share-icon');
-    expect(row.hasAttribute(INITIALISED)).toBe(true);
-    expect(icon !== null).toBe(showIcon);
-    icon?.click();
-    expect(device.shareSheet.shared).toHaveLength(iconShares);
-    row.querySelector<HTMLElement>('.section-main-text')?.click();
-    expect(device.shareSheet.shared).toEqual(Array(iconShares + rowShares).fill(SHARED));
-  });
+  it.each(
+    (['section', 'card'] as const).flatMap((drawing) =>
+      (
+        [
+          ['with the icon only', true, false, 1, 0],
+          ['with the icon and a tappable row', true, true, 1, 1],
+          ['with a tappable row only', false, true, 0, 1],
+          ['with neither', false, false, 0, 0],
+        ] as const
+      ).map(([name, ...rest]) => [`${drawing} ${name}`, drawing, ...rest] as const),
+    ),
+  )(
+    '%s shares once per tap of what may be tapped',
+    (_, drawing, showIcon, canTapSection, iconShares, rowShares) => {
+      const row = shareRow(showIcon, canTapSection, drawing);
+      const icons = row.querySelectorAll<HTMLElement>('.action-share-button, .action-share-icon');
+      const icon = icons[0];
+      expect(row.hasAttribute(INITIALISED)).toBe(true);
+      expect(icons).toHaveLength(showIcon ? (canTapSection ? 1 : 2) : 0);
+      expect(row.classList.contains('has-share-icon')).toBe(showIcon);
+      icon?.click();
+      expect(device.shareSheet.shared).toHaveLength(iconShares);
+      row.querySelector<HTMLElement>('.section-main-text')?.click();
+      expect(device.shareSheet.shared).toEqual(Array(iconShares + rowShares).fill(SHARED));
+    },
+  );
 
-  it('shows the share icon of the look, as a named button when only the icon shares', () => {
-    const button = shareRow(true, false).querySelector<HTMLElement>('button.action-share-button');
-    const picture = button?.querySelector<HTMLElement>('.action-share-icon');
-    expect(picture?.style.backgroundImage).toBe('url("./Images/android/icons/share-icon.png")');
-    expect(button?.getAttribute('aria-label')).toBe('Share');
-  });
+  it.each(['section', 'card'] as const)(
+    'shows the share icon of the look in a %s, as a named button when only the icon shares',
+    (drawing) => {
+      const button = shareRow(true, false, drawing).querySelector<HTMLElement>('button.action-share-button');
+      const picture = button?.querySelector<HTMLElement>('.action-share-icon');
+      expect(picture?.style.backgroundImage).toBe('url("./Images/android/icons/share-icon.png")');
+      expect(button?.getAttribute('aria-label')).toBe('Share');
+    },
+  );
 
   it('makes a tappable row a button that Enter shares from', () => {
     const row = shareRow(true, true);

@@ -1,6 +1,10 @@
-import { app } from '../../core/config/app';
 import { getPlatform } from '../../core/platform';
-import { cssUrl } from '../render/cssUrl';
+import {
+  HAS_SHARE_ICON_CLASS,
+  SHARE_BUTTON_CLASS,
+  SHARE_ICON_CLASS,
+  shareIconMarkup,
+} from '../render/shareIcon';
 import { activateByKeyboard } from './keyboardActivation';
 import { markInitialised, textOf } from './row';
 import { onRowEvent } from './rowEvents';
@@ -16,46 +20,37 @@ function share({ text, title }: ShareRegistration): void {
     .catch((error: unknown) => console.debug('Share failed', error));
 }
 
-const iconPrototypes = new Map<string, HTMLElement>();
+const iconPrototypes = new Map<string, Element>();
 
-/**
- * The icon, copied from one built per kind and look. The picture is the icon's background rather than an image
- * element of its own: a page of share rows then starts no image element per row.
- */
+/** The icon, copied from one parsed per kind and look. */
 function shareIcon(rowShares: boolean): HTMLElement {
-  const address = `${app.applicationPath}Images/${app.getOS()}/icons/share-icon.png`;
-  const key = `${rowShares} ${address}`;
-  let prototype = iconPrototypes.get(key);
+  const markup = shareIconMarkup(rowShares);
+  let prototype = iconPrototypes.get(markup);
   if (!prototype) {
-    const picture = document.createElement('span');
-    picture.className = 'action-share-icon';
-    picture.style.backgroundImage = cssUrl(address);
-    picture.setAttribute('aria-hidden', 'true');
-    prototype = picture;
-    if (!rowShares) {
-      prototype = document.createElement('button');
-      prototype.setAttribute('type', 'button');
-      prototype.setAttribute('aria-label', 'Share');
-      prototype.className = 'action-share-button';
-      prototype.append(picture);
-    }
-    iconPrototypes.set(key, prototype);
+    const parsed = document.createElement('template');
+    parsed.innerHTML = markup;
+    prototype = parsed.content.firstElementChild ?? document.createElement('span');
+    iconPrototypes.set(markup, prototype);
   }
   return prototype.cloneNode(true) as HTMLElement;
 }
 
-/**
- * When the whole row shares, the icon only shows it and is no control of its own (a control inside a
- * control is announced twice); otherwise the icon is the share button.
- */
-function appendShareIcon(row: HTMLElement, rowShares: boolean, onTap: () => void): void {
+/** The icon drawn with the row, or one added to a row whose drawing leaves it out. */
+function iconOf(row: HTMLElement, rowShares: boolean): Element {
+  const last = row.lastElementChild;
+  if (last?.classList.contains(rowShares ? SHARE_ICON_CLASS : SHARE_BUTTON_CLASS)) return last;
   const icon = shareIcon(rowShares);
-  onRowEvent(icon, 'click', (event) => {
+  row.append(icon);
+  row.classList.add(HAS_SHARE_ICON_CLASS);
+  return icon;
+}
+
+/** A tap on an icon that only shows the row's share stops there, so the row does not share a second time. */
+function wireShareIcon(row: HTMLElement, rowShares: boolean, onTap: () => void): void {
+  onRowEvent(iconOf(row, rowShares), 'click', (event) => {
     if (rowShares) event.stopPropagation();
     onTap();
   });
-  row.append(icon);
-  row.classList.add('has-share-icon');
 }
 
 export function initShare(row: HTMLElement): void {
@@ -65,7 +60,7 @@ export function initShare(row: HTMLElement): void {
   markInitialised(row);
   const canTapSection = flag(registered.canTapSection);
   const onTap = (): void => share(registered);
-  if (flag(registered.showIcon)) appendShareIcon(row, canTapSection, onTap);
+  if (flag(registered.showIcon)) wireShareIcon(row, canTapSection, onTap);
   if (!canTapSection) return;
   activateByKeyboard(row, 'button');
   onRowEvent(row, 'click', onTap);

@@ -30,6 +30,12 @@ describe('the page clock of a list of cards', () => {
     expect(parseDate(serviceDate, undefined, undefined, true)).toBe(expected);
   });
 
+  it('gives the text a caller names for a date it cannot read, and the date text otherwise', () => {
+    const age = pageClock();
+
+    expect([age('soon', ''), age('2026-03-04T22:30:00', '')]).toEqual(['', '3 hours ago']);
+  });
+
   it('reads every card of a page from the moment the page was drawn', () => {
     const age = pageClock();
     vi.setSystemTime(NOW.valueOf() + 2 * 3_600_000);

@@ -7,7 +7,7 @@ import { addZeroTimezone } from '../../core/dates/zone';
  * of the date facility gives, seen from one moment for a whole page: reading the clock and finding the day's
  * start for every card cost more than the rest of the date's text.
  */
-export type AgeText = (serviceDate: string) => string;
+export type AgeText = (serviceDate: string, unreadable?: string) => string;
 
 export function pageClock(now: number = Date.now()): AgeText {
   const today = new Date(now);
@@ -15,11 +15,12 @@ export function pageClock(now: number = Date.now()): AgeText {
   const startOfToday = today.getTime();
   // Dates up to 1 February 1970 (local) are the service's placeholders for "no date".
   const placeholders = new Date(1970, 1, 1).getTime();
-  return (serviceDate) => {
+  /** `unreadable` is given for a text that is no date, in place of the facility's own words for it. */
+  return (serviceDate, unreadable) => {
     if (serviceDate === '') return '';
     const date = new Date(addZeroTimezone(serviceDate));
     const instant = date.getTime();
-    if (Number.isNaN(instant)) return parseDate(serviceDate, undefined, undefined, true);
+    if (Number.isNaN(instant)) return unreadable ?? parseDate(serviceDate, undefined, undefined, true);
     if (instant <= placeholders) return '';
     const midnight = date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
     if (midnight) {

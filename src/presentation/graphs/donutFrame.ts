@@ -2,9 +2,8 @@ import { pie } from 'd3-shape';
 import { select, type Selection } from 'd3-selection';
 import type { DonutGeometry, Slice, SliceArc, SlicePaths } from './geometry';
 import type { DonutAnimation } from './records';
+import { escapeMarkup } from '../markup/escapeMarkup';
 import { loadTransitions } from './transitions';
-
-const SVG_NS = 'http://www.w3.org/2000/svg';
 
 export interface DonutFrame {
   svg: Selection<SVGSVGElement, unknown, null, undefined>;
@@ -16,9 +15,30 @@ function sliceValue(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+function frameMarkup(
+  slices: readonly Slice[],
+  geometry: DonutGeometry,
+  fills: (index: number) => string,
+): string {
+  const paths = slices
+    .map(
+      (_, index) =>
+        `<path class="donut-slice" fill="${escapeMarkup(fills(index))}" stroke="#ffffff" stroke-width="0.5"></path>`,
+    )
+    .join('');
+  return (
+    `<svg class="donut-graph" width="${geometry.box}" height="${geometry.box}" viewBox="0 0 ${geometry.box} ${geometry.box}">` +
+    `<g transform="translate(${geometry.centre},${geometry.centre})">${paths}` +
+    '<text class="donut-center-label" aria-hidden="true" text-anchor="middle" dominant-baseline="central" font-size="2em">' +
+    `${escapeMarkup(geometry.centerLabel)}</text></g></svg>`
+  );
+}
+
 /**
  * Replaces the container's drawing with the donut's frame: the slices (in input order, clockwise from the top,
- * each with a thin white outline) and the centre label. Slices get their shape from the caller.
+ * each with a thin white outline) and the centre label. Slices get their shape from the caller. The frame is
+ * inserted as markup and its slices bound to their data afterwards: built element by element it cost more
+ * than the page of cards drawn under it.
  */
 export function drawDonutFrame(
   container: HTMLElement,
@@ -26,35 +46,13 @@ export function drawDonutFrame(
   geometry: DonutGeometry,
   fills: (index: number) => string,
 ): DonutFrame {
-  const host = select(container);
-  host.selectChildren('svg.donut-graph').remove();
-  const svg = select(document.createElementNS(SVG_NS, 'svg') as SVGSVGElement)
-    .attr('class', 'donut-graph')
-    .attr('width', geometry.box)
-    .attr('height', geometry.box)
-    .attr('viewBox', `0 0 ${geometry.box} ${geometry.box}`);
-  container.append(svg.node() as SVGSVGElement);
-  const centred = svg.append('g').attr('transform', `translate(${geometry.centre},${geometry.centre})`);
-  const slices = centred
-    .selectAll<SVGPathElement, Slice>('path')
-    .data(
-      pie<number>()
-        .sort(null)
-        .value((value) => value)(values.map(sliceValue)),
-    )
-    .join('path')
-    .attr('class', 'donut-slice')
-    .attr('fill', (_, index) => fills(index))
-    .attr('stroke', '#ffffff')
-    .attr('stroke-width', 0.5);
-  centred
-    .append('text')
-    .attr('class', 'donut-center-label')
-    .attr('aria-hidden', 'true')
-    .attr('text-anchor', 'middle')
-    .attr('dominant-baseline', 'central')
-    .attr('font-size', '2em')
-    .text(geometry.centerLabel);
+  select(container).selectChildren('svg.donut-graph').remove();
+  const data = pie<number>()
+    .sort(null)
+    .value((value) => value)(values.map(sliceValue));
+  container.insertAdjacentHTML('beforeend', frameMarkup(data, geometry, fills));
+  const svg = select(container.lastElementChild as SVGSVGElement);
+  const slices = svg.select<SVGGElement>('g').selectAll<SVGPathElement, Slice>('path.donut-slice').data(data);
   return { svg, slices };
 }
 

@@ -110,6 +110,32 @@ describe('the On-the-Go donut', () => {
     expect([0, 1].map(selection)).toEqual([unselected, unselected]);
   });
 
+  it('draws the texts and colours of the summary as given, none of them as markup', () => {
+    const hostile = '<img src=x onerror="alert(1)">';
+    otgDonut(DONUT_ID, {
+      data: [
+        { status: hostile, colourClass: 'blue', colour: '#0771ba', count: 2 },
+        {
+          status: 'Delivered',
+          colourClass: 'green" onclick="alert(1)',
+          colour: 'red" onclick="alert(1)',
+          count: 1,
+        },
+      ],
+      centerLabel: '<b>3</b>',
+    });
+
+    expect(main.querySelectorAll('img, b, [onclick]')).toHaveLength(0);
+    expect(statusButtons().map((button) => button.textContent)).toEqual([hostile, 'Delivered']);
+    expect(main.querySelector('.donut-center-label')?.textContent).toBe('<b>3</b>');
+    expect(slices().map((path) => path.getAttribute('fill'))).toEqual(['#0771ba', 'red" onclick="alert(1)']);
+    const rows = [...main.querySelectorAll<HTMLElement>('.donut-status-list tr')];
+    expect(rows.map((row) => row.style.getPropertyValue('--status-colour'))).toEqual([
+      '#0771ba',
+      'red" onclick="alert(1)',
+    ]);
+  });
+
   it('narrows the list to a tapped slice’s status, and a second tap restores the slice and the whole list', () => {
     otgDonut(DONUT_ID, { data: summary });
 

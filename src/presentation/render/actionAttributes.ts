@@ -2,16 +2,21 @@ import { callIfRegistered } from '../../core/registry';
 import { guid } from '../../core/utils/guid';
 import { objectField, text } from './fields';
 import type { AttributeValue } from './records';
+import { shareIconMarkup } from './shareIcon';
 
 export interface DrawnAttribute {
   name: string;
   value: string;
 }
 
-/** What a drawn row carries for its action: the attribute list and, for rows a tap activates, a role. */
+/**
+ * What a drawn row carries for its action: the attribute list, for rows a tap activates a role, and for a share
+ * that shows its icon the icon's markup, drawn with the row so that wiring it adds no element.
+ */
 export interface DrawnAction {
   attributes: DrawnAttribute[];
   role?: 'link' | 'button';
+  shareIcon?: string;
 }
 
 /** The share details handed to the action module under a share id. */
@@ -28,6 +33,20 @@ export interface ShareRegistration {
  * the row, or break it with a name that is not an attribute name.
  */
 const ATTRIBUTE_NAME = /^data-[a-z\d_.-]+$/i;
+
+/** Names already judged: a page of rows repeats a handful of names many times. */
+const judgedNames = new Map<string, boolean>();
+const JUDGED_NAMES_KEPT = 256;
+
+function isDrawnName(name: string): boolean {
+  let drawn = judgedNames.get(name);
+  if (drawn === undefined) {
+    drawn = ATTRIBUTE_NAME.test(name) && name.toLowerCase() !== 'data-action-type';
+    if (judgedNames.size >= JUDGED_NAMES_KEPT) judgedNames.clear();
+    judgedNames.set(name, drawn);
+  }
+  return drawn;
+}
 
 const ROLES = new Map<string, DrawnAction['role']>([
   ['link', 'link'],
@@ -53,25 +72,33 @@ function present(value: unknown): value is AttributeValue {
  */
 const shareIds = new Map<string, string>();
 
-function shareIdOf(share: ShareRegistration): string {
+/** The share's id, and whether the action module holds it (so that wiring the row will find it). */
+function shareIdOf(share: ShareRegistration): { id: string; kept: boolean } {
   const key = JSON.stringify([share.text, share.title, share.mimeType, share.showIcon, share.canTapSection]);
   const known = shareIds.get(key);
-  if (known !== undefined) return known;
+  if (known !== undefined) return { id: known, kept: true };
   const id = guid();
   // Before the action module has loaded nothing is kept: a later drawing hands the share over then.
-  if (callIfRegistered('_action', 'addShare', id, share)) shareIds.set(key, id);
-  return id;
+  const kept = callIfRegistered('_action', 'addShare', id, share);
+  if (kept) shareIds.set(key, id);
+  return { id, kept };
 }
+
+const shown = (value: AttributeValue | undefined): boolean => value === true || value === 'true';
 
 /**
  * Hands the share to the action module under its id; the action keeps only that id, so a share record is
- * drawn with its share once. Without a share text the action loses its attributes.
+ * drawn with its share once. Without a share text the action loses its attributes. Gives the markup of the
+ * share's icon when it shows one and the action module will wire it.
  */
-function registerShare(action: Record<string, unknown>, attributes: Record<string, unknown>): void {
+function registerShare(
+  action: Record<string, unknown>,
+  attributes: Record<string, unknown>,
+): string | undefined {
   const shareText = attributes['data-share-text'];
   if (!present(shareText) || shareText === '') {
     action.attributes = {};
-    return;
+    return undefined;
   }
   const optional = (name: string): AttributeValue | undefined => {
     const value = attributes[name];
@@ -84,7 +111,9 @@ function registerShare(action: Record<string, unknown>, attributes: Record<strin
     showIcon: optional('data-share-showicon'),
     canTapSection: optional('data-share-cantapsection'),
   };
-  action.attributes = { 'data-share-id': shareIdOf(share) };
+  const { id, kept } = shareIdOf(share);
+  action.attributes = { 'data-share-id': id };
+  return kept && shown(share.showIcon) ? shareIconMarkup(shown(share.canTapSection)) : undefined;
 }
 
 /** The attributes a record's action puts on its drawn row: "data-action-type", then each attribute. */
@@ -93,14 +122,17 @@ export function drawnAction(record: Record<string, unknown>): DrawnAction {
   const type = text(action?.type);
   if (!action || type === undefined) return { attributes: [] };
   const kind = type.toLowerCase();
-  if (kind === 'share') registerShare(action, objectField(action.attributes) ?? {});
+  const shareIcon =
+    kind === 'share' ? registerShare(action, objectField(action.attributes) ?? {}) : undefined;
   const drawn: DrawnAttribute[] = [{ name: 'data-action-type', value: type }];
   for (const [name, raw] of Object.entries(objectField(action.attributes) ?? {})) {
     const value = attributeValue(raw);
-    if (value !== undefined && ATTRIBUTE_NAME.test(name) && name.toLowerCase() !== 'data-action-type') {
+    if (value !== undefined && isDrawnName(name)) {
       drawn.push({ name, value });
     }
   }
   const role = ROLES.get(kind);
-  return role ? { attributes: drawn, role } : { attributes: drawn };
+  const result: DrawnAction = role ? { attributes: drawn, role } : { attributes: drawn };
+  if (shareIcon !== undefined) result.shareIcon = shareIcon;
+  return result;
 }

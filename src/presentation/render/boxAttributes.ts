@@ -15,21 +15,22 @@ export interface MarkupText {
  * by a template of its own: every row has such a list, and a template call per row is a large part of drawing
  * a long page.
  */
-export function boxAttributes(attributes: readonly DrawnAttribute[]): MarkupText {
+function attributeMarkup(attributes: readonly DrawnAttribute[]): string {
   let markup = '';
   for (const { name, value } of attributes) markup += ` ${escapeMarkup(name)}="${escapeMarkup(value)}"`;
+  return markup;
+}
+
+export function boxAttributes(attributes: readonly DrawnAttribute[]): MarkupText {
+  const markup = attributeMarkup(attributes);
   return { toHTML: () => markup };
 }
 
 /** The box of a record with an action: its own attributes, then a role for rows a tap activates, then the action's. */
 export function actionBoxAttributes(action: DrawnAction, own: readonly DrawnAttribute[] = []): MarkupText {
-  const role: DrawnAttribute[] = action.role
-    ? [
-        { name: 'role', value: action.role },
-        { name: 'tabindex', value: '0' },
-      ]
-    : [];
-  return boxAttributes([...own, ...role, ...action.attributes]);
+  const role = action.role ? ` role="${action.role}" tabindex="0"` : '';
+  const markup = attributeMarkup(own) + role + attributeMarkup(action.attributes);
+  return { toHTML: () => markup };
 }
 
 export function optionalAttribute(name: string, value: string | undefined): DrawnAttribute[] {

@@ -1,6 +1,7 @@
 import { escapeMarkup } from '../markup/escapeMarkup';
 import type { MarkupText } from './boxAttributes';
 import type { RowFields } from './sectionView';
+import { HAS_SHARE_ICON_CLASS } from './shareIcon';
 
 export interface CardView extends RowFields {
   separateSubheader: boolean;
@@ -47,18 +48,20 @@ function lastLine(view: CardView): string {
 /**
  * The markup of one card, written here rather than by a template: the template runtime's work per call and per
  * field was most of the time a page of cards took to draw. Markup fields are already sanitised; text is escaped.
+ * A share icon comes last in the row, where wiring a row drawn without it places it.
  */
 export function cardMarkup(view: CardView): string {
   const androidHeader =
     view.isAndroid && view.sectionHeader
       ? `<div class='section-header section-header-android'>${escapeMarkup(view.sectionHeader)}</div>`
       : '';
+  const classes = view.shareIcon === undefined ? view.classes : `${view.classes} ${HAS_SHARE_ICON_CLASS}`;
   return (
-    `<div class='card-section ${escapeMarkup(view.classes)}' ${view.attributes.toHTML()}>${androidHeader}` +
+    `<div class='card-section ${escapeMarkup(classes)}' ${view.attributes.toHTML()}>${androidHeader}` +
     (view.icon ? `<div class='section-icon'>${view.icon}</div>` : '') +
     `<div class='section-text'>${firstLines(view)}` +
     `<div class='section-main-text ${escapeMarkup(view.mainTextAdditionalClasses)}'>${view.mainText}</div>` +
-    `${lastLine(view)}</div></div>`
+    `${lastLine(view)}</div>${view.shareIcon ?? ''}</div>`
   );
 }
 

@@ -28,11 +28,11 @@ function colourOf(value: unknown): string | undefined {
 export function card(record: CardRecord, look: LookFlags = lookFlags()): string {
   const fields = fieldsOf(record);
   const template = nonEmptyText(fields.template);
-  const view: CardView = {
-    ...rowFields(fields, look),
+  // The row's fields are a fresh object: completed in place, not copied, as a page draws many.
+  const view: CardView = Object.assign(rowFields(fields, look), {
     separateSubheader: flag(fields.separateSubheader),
     receiver: typeof fields.receiverName === 'string' ? { name: fields.receiverName } : undefined,
-  };
+  });
   if (template === undefined) return cardMarkup(view);
   return drawTemplate(template, { ...fields, ...view, sharePrice: sharePriceView(fields.sharePriceData) });
 }

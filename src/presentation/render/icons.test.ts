@@ -51,6 +51,19 @@ describe('sectionIcon', () => {
     expect(glyph?.getAttribute('aria-label')).toBe('icon');
   });
 
+  it("draws the same picture from each look's folder when the look changes between pages", () => {
+    const icon = { type: 'ImagePath', value: 'icons/latest-news.png' };
+    const pictures = (['iOS', 'Android', 'iOS'] as const).map((platform) => {
+      useLook(platform === 'iOS' ? 'ios' : 'android', platform);
+      return (drawn(sectionIcon(icon)).firstElementChild as HTMLElement | null)?.style.backgroundImage;
+    });
+    expect(pictures).toEqual([
+      'url("./Images/ios/icons/latest-news.png")',
+      'url("./Images/android/icons/latest-news.png")',
+      'url("./Images/ios/icons/latest-news.png")',
+    ]);
+  });
+
   it('draws a precomposed image at its own size, as an image without the standard mark', () => {
     useLook('ios');
     const image = drawn(

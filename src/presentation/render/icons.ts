@@ -44,11 +44,7 @@ function iconView(icon: unknown): IconView | undefined {
   }
 }
 
-/**
- * The icon alone; an icon of an unknown type, or an address that may not be drawn, draws nothing. Written here
- * rather than by a template: every card has one, and a template call per card is a large part of drawing a page.
- */
-export function sectionIcon(icon: unknown): string {
+function iconMarkup(icon: unknown): string {
   const view = iconView(icon);
   if (!view) return '';
   const classes = escapeMarkup(view.classes);
@@ -59,6 +55,36 @@ export function sectionIcon(icon: unknown): string {
     return `<img class="${classes}" src="${escapeMarkup(view.src)}" alt="icon" decoding="async" />`;
   }
   return `<span class="${escapeMarkup(view.glyphClasses ?? '')}" role="img" aria-label="icon"></span>`;
+}
+
+/** Drawn icons by what they are drawn from; a page of cards repeats a few icons many times. */
+const drawnIcons = new Map<string, string>();
+const DRAWN_ICONS_KEPT = 256;
+
+/** What an icon's markup depends on: its fields and, for the app's own pictures, the look's folder. */
+function iconKey(icon: unknown): string | undefined {
+  const record = objectField(icon);
+  const type = record?.type;
+  const value = record?.value;
+  if (typeof type !== 'string' || typeof value !== 'string') return undefined;
+  const folder = type.toLowerCase() === 'imagepath' ? `${app.applicationPath}Images/${app.getOS()}` : '';
+  return `${type}\n${flag(record?.isPrecomposed)}\n${folder}\n${value}`;
+}
+
+/**
+ * The icon alone; an icon of an unknown type, or an address that may not be drawn, draws nothing. Written here
+ * rather than by a template: every card has one, and a template call per card is a large part of drawing a page.
+ */
+export function sectionIcon(icon: unknown): string {
+  const key = iconKey(icon);
+  if (key === undefined) return iconMarkup(icon);
+  let markup = drawnIcons.get(key);
+  if (markup === undefined) {
+    markup = iconMarkup(icon);
+    if (drawnIcons.size >= DRAWN_ICONS_KEPT) drawnIcons.clear();
+    drawnIcons.set(key, markup);
+  }
+  return markup;
 }
 
 export function sectionImage(address: unknown): string {

@@ -26,6 +26,8 @@ export interface RowFields extends LookFlags {
   classes: string;
   /** Identifier, role and action of the row's box. */
   attributes: MarkupText;
+  /** The markup of the share icon a share row shows, for drawings that place it themselves. */
+  shareIcon: string | undefined;
 }
 
 /**
@@ -41,6 +43,7 @@ export function rowFields(record: Record<string, unknown>, look: LookFlags = loo
   const icon = sectionIcon(record.icon) || undefined;
   const additionalClasses = text(record.additionalClasses);
   const divID = nonEmptyText(record.divID);
+  const action = drawnAction(record);
   return {
     isIos: look.isIos,
     isAndroid: look.isAndroid,
@@ -55,7 +58,8 @@ export function rowFields(record: Record<string, unknown>, look: LookFlags = loo
     additionalClasses,
     divID,
     classes: classList(icon !== undefined && 'has-icon', additionalClasses),
-    attributes: actionBoxAttributes(drawnAction(record), optionalAttribute('id', divID)),
+    attributes: actionBoxAttributes(action, optionalAttribute('id', divID)),
+    shareIcon: action.shareIcon,
   };
 }
 
