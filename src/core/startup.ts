@@ -1,6 +1,5 @@
 import type { Platform } from '../platform/types';
-import '../Contacts/services/directory';
-import '../Contacts/services/search';
+import '../Contacts/services/onDemand';
 import '../Track/search';
 import '../Track/services/watchlist/onDemand';
 import '../Track/services/zir';
