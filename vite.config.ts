@@ -32,6 +32,7 @@ export default defineConfig({
     }),
   ],
   define: { __DEPLOYMENT__: JSON.stringify(deployment) },
+  resolve: { alias: { 'handlebars/runtime': 'handlebars/lib/handlebars.runtime.js' } },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
