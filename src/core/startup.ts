@@ -11,7 +11,6 @@ import '../shell/tabbar';
 import '../presentation/markup';
 import '../presentation/render/templates';
 import '../telemetry/analytics';
-import '../telemetry/releaseNotes';
 import './appSettings';
 import './dates';
 import { installPullToRefresh } from '../shell/pullToRefresh/installPullToRefresh';
@@ -24,12 +23,17 @@ import { registerOnDemand } from './onDemandModule';
 import { firstScreenDrawn } from './startup/firstScreen';
 import './scriptErrors';
 import './session';
-import './survey';
 
 // Push registration is not part of the first screen: its code arrives once that is drawn, and the call start-up
 // makes before then runs on arrival.
 registerOnDemand('_push', ['initPushNotificationsPushWoosh'], () =>
   firstScreenDrawn().then(() => import('../telemetry/push')),
+);
+// Neither the survey nor the release notes show anything before the first screen, so their code arrives once it
+// is drawn; calls made before then run in order on arrival.
+registerOnDemand('_survey', ['start'], () => import('./survey'));
+registerOnDemand('_releaseNotes', ['initSplash', 'runKelSplash'], () =>
+  firstScreenDrawn().then(() => import('../telemetry/releaseNotes')),
 );
 
 /** Chooses the platform, prepares the page, and starts the app once the device is ready. */
