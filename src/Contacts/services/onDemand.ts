@@ -1,8 +1,8 @@
-import { loadOnFirstUse } from '../../core/loadOnFirstUse';
 import { registerOnDemand } from '../../core/onDemandModule';
+import { loadedOnUse } from '../../core/utils/loadedOnUse';
 
-const services = loadOnFirstUse(() => Promise.all([import('./directory'), import('./search')]));
+const services = loadedOnUse(() => Promise.all([import('./directory'), import('./search')]));
 
 // The directory and its search are not part of the first screen: both arrive with the directory's first fetch,
 // which start-up makes once that screen is drawn, and each registers itself on arrival.
-registerOnDemand('_contactOperations', ['retrieveContacts'], services);
+registerOnDemand('_contactOperations', ['retrieveContacts'], () => services.load());

@@ -1,5 +1,5 @@
-import { loadOnFirstUse } from '../../../core/loadOnFirstUse';
 import { registerModule } from '../../../core/registry';
+import { loadedOnUse } from '../../../core/utils/loadedOnUse';
 import { getItemByReference, itemExists } from './findItem';
 import type { _watchlistService as Service } from './index';
 import { getLocalWatchlist } from './storedLists';
@@ -7,7 +7,8 @@ import { extractSubscriptionData, generatePrivateKey } from './subscriptionKeys'
 
 type WatchlistService = typeof Service;
 
-const service = loadOnFirstUse(() => import('./index').then((module) => module._watchlistService));
+const whole = loadedOnUse(() => import('./index').then((module) => module._watchlistService));
+const service = (): Promise<WatchlistService> => whole.load();
 
 /**
  * The watchlist as start-up registers it: what reads the stored lists at once, and the rest, which talks to

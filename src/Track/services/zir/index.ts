@@ -1,17 +1,17 @@
 import { registerModule } from '../../../core/registry';
+import { loadedOnUse } from '../../../core/utils/loadedOnUse';
 import { checkForUpdates } from './checkForUpdates';
 import { ERROR_TYPE } from './errorTypes';
-import { loadOnFirstUse } from '../../../core/loadOnFirstUse';
 import type { onTheGo as OnTheGo } from './onTheGo';
 import { generateSectionGroupFromLocalStorage } from './onTheGoGroup';
 import { init } from './searchProviders';
 import { sortFn } from './sortFn';
 
-const onTheGoCode = loadOnFirstUse(() => import('./onTheGo').then((module) => module.onTheGo));
+const onTheGoCode = loadedOnUse(() => import('./onTheGo').then((module) => module.onTheGo));
 
 /** The On the Go list's retrieval arrives with its first use: only the On the Go screen asks for it. */
 const onTheGo: typeof OnTheGo = {
-  retrieveAsync: (...args) => onTheGoCode().then((code) => code.retrieveAsync(...args)),
+  retrieveAsync: (...args) => onTheGoCode.load().then((code) => code.retrieveAsync(...args)),
   generateSectionGroupFromLocalStorage,
 };
 
