@@ -32,6 +32,8 @@ export default defineConfig({
     }),
   ],
   define: { __DEPLOYMENT__: JSON.stringify(deployment) },
+  // The template runtime's own module sources: its CommonJS build carries interop wrappers into the first screen.
+  resolve: { alias: { 'handlebars/runtime': 'handlebars/lib/handlebars.runtime.js' } },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -18,7 +18,7 @@ KEL.Router.addLoaders({
   scriptOtgFilter: () => import('./OnTheGo/filter'),
   scriptSettings: () => import('./Settings'),
   scriptLoginModal: () => import('./account/loginModal/onDemand'),
-  scriptAppSuggestion: () => import('./AppSuggestion'),
+  scriptAppSuggestion: () => import('./AppSuggestion/onDemand'),
   scriptBlankContent: () => import('./BlankContent'),
   scriptQuote: () => import('./Quote'),
 });

@@ -1,9 +1,7 @@
 import type { Platform } from '../platform/types';
-import '../Contacts/services/directory';
-import '../Contacts/services/search';
+import '../Contacts/services/onDemand';
 import '../Track/search';
-import '../Track/services/watchlist';
-import '../Track/services/notification';
+import '../Track/services/watchlist/onDemand';
 import '../Track/services/zir';
 import '../account/keystone';
 import '../screenChunks';
@@ -13,7 +11,6 @@ import '../shell/tabbar';
 import '../presentation/markup';
 import '../presentation/render/templates';
 import '../telemetry/analytics';
-import '../telemetry/releaseNotes';
 import './appSettings';
 import './dates';
 import { installPullToRefresh } from '../shell/pullToRefresh/installPullToRefresh';
@@ -26,12 +23,17 @@ import { registerOnDemand } from './onDemandModule';
 import { firstScreenDrawn } from './startup/firstScreen';
 import './scriptErrors';
 import './session';
-import './survey';
 
 // Push registration is not part of the first screen: its code arrives once that is drawn, and the call start-up
 // makes before then runs on arrival.
 registerOnDemand('_push', ['initPushNotificationsPushWoosh'], () =>
   firstScreenDrawn().then(() => import('../telemetry/push')),
+);
+// Neither the survey nor the release notes show anything before the first screen, so their code arrives once it
+// is drawn; calls made before then run in order on arrival.
+registerOnDemand('_survey', ['start'], () => import('./survey'));
+registerOnDemand('_releaseNotes', ['initSplash', 'runKelSplash'], () =>
+  firstScreenDrawn().then(() => import('../telemetry/releaseNotes')),
 );
 
 /** Chooses the platform, prepares the page, and starts the app once the device is ready. */

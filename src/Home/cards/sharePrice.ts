@@ -1,5 +1,6 @@
 import { isRecord, nonEmptyText } from '../../core/http/checks';
-import { dayjs, prepare } from '../../core/dates/dateFacility';
+import { localeWords } from '../../core/dates/localeWords';
+import { readDate } from '../../core/dates/readDate';
 import type { InboxCard } from '../../core/wire/home';
 import type { SharePriceData } from '../../presentation/render/records';
 
@@ -59,25 +60,14 @@ function marketClockParts(at: Date): Partial<Record<Intl.DateTimeFormatPartTypes
   return parts;
 }
 
-/** The month's short name in the date facility's current words, as its "MMM" writes it. */
-function monthShortName(month: number): string | undefined {
-  const words = dayjs.Ls[dayjs.locale()];
-  const short = words?.monthsShort;
-  if (Array.isArray(short)) return short[month];
-  return Array.isArray(words?.months) ? words.months[month]?.slice(0, 3) : undefined;
-}
-
 /** The time of the last trade in the market's zone, as "24 Dec, 17:00 NZDT"; "" for a time that cannot be read. */
 export function lastUpdatedText(lastUpdated: unknown): string {
   if (typeof lastUpdated !== 'string' || lastUpdated === '') return '';
-  prepare();
-  const time = dayjs.utc(lastUpdated);
-  if (!time.isValid()) return '';
-  const { day, month, hour, minute, timeZoneName } = marketClockParts(time.toDate());
-  const name = monthShortName(Number(month) - 1);
-  const shown =
-    name === undefined ? time.tz(MARKET_ZONE).format('DD MMM, HH:mm') : `${day} ${name}, ${hour}:${minute}`;
-  return `${shown} ${timeZoneName ?? ''}`.trim();
+  const time = readDate(lastUpdated, 'utc');
+  if (Number.isNaN(time.getTime())) return '';
+  const { day, month, hour, minute, timeZoneName } = marketClockParts(time);
+  const name = localeWords().monthsShort[Number(month) - 1] ?? '';
+  return `${day} ${name}, ${hour}:${minute} ${timeZoneName ?? ''}`.trim();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { dayjs } from '../../core/dates/dateFacility';
+import { readDate } from '../../core/dates/readDate';
 import { isRecord } from '../../core/http/checks';
 import { keys } from '../../core/store/keys';
 import { _localStorageData } from '../../core/store/localStorageData';
@@ -32,8 +32,6 @@ export function readDateFieldOf(type: CardType): ReadDateField | undefined {
   return READ_DATE_OF_TYPE[type];
 }
 
-const UTC_TEXT = /z$/i;
-
 function sameLocalDay(date: Date, now: Date): boolean {
   return (
     date.getFullYear() === now.getFullYear() &&
@@ -42,18 +40,11 @@ function sameLocalDay(date: Date, now: Date): boolean {
   );
 }
 
-/**
- * A stored date of today's local calendar day, kept as it was stored; anything else is null. The app stores UTC
- * text, which the platform's reader reads as the date facility does; only other text needs the facility.
- */
+/** A stored date of today's local calendar day, kept as it was stored; anything else is null. */
 function todaysDate(value: unknown, now: Date): string | null {
   if (typeof value !== 'string' || value === '') return null;
-  if (UTC_TEXT.test(value)) {
-    const date = new Date(value);
-    return !Number.isNaN(date.getTime()) && sameLocalDay(date, now) ? value : null;
-  }
-  const date = dayjs(value);
-  return date.isValid() && date.isSame(now, 'day') ? value : null;
+  const date = readDate(value, 'local');
+  return !Number.isNaN(date.getTime()) && sameLocalDay(date, now) ? value : null;
 }
 
 /**

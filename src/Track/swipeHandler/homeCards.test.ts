@@ -7,6 +7,7 @@ import { _localStorageData } from '../../core/store/localStorageData';
 import { _cards } from '../../presentation/cardLists/cardsClient';
 import { DISMISS_FAILED } from './dismiss';
 import { _swipeHandler } from './index';
+import { swipeEventHandler } from './swipeEvent';
 import { NO_ACTION_SHEET, SNOOZE_FAILED, SNOOZE_TITLE } from './snooze';
 import { serviceItem } from '../services/test/watchlistItems';
 import {
@@ -43,7 +44,7 @@ const INBOX = { deviceUuid: 'device-1', contactId: 7, cards: [QUOTE, NEWS, TRACK
 
 function press(type: string, fields: HomeCardFields): HTMLElement {
   const { card, button } = drawCard();
-  _swipeHandler.swipeEventHandler(card, button, type, homeCard(fields));
+  swipeEventHandler(card, button, type, homeCard(fields));
   return card;
 }
 
@@ -268,7 +269,7 @@ describe('counting swipes', () => {
   it('does not count swipes on watchlist items, which have no card kind', () => {
     const { card, button } = drawCard();
     const item = serviceItem('item-1', 'ONZ1', null, 'Blue pallet');
-    _swipeHandler.swipeEventHandler(card, button, 'watchlist_item_rename', {
+    swipeEventHandler(card, button, 'watchlist_item_rename', {
       kind: 'watchlist',
       record: item,
     });
@@ -287,10 +288,8 @@ describe('failures inside an action', () => {
     dismiss.mockResolvedValue(false);
     const { card, button } = drawCard();
 
-    expect(() => _swipeHandler.swipeEventHandler(card, button, 'dismiss', homeCard(NEWS))).not.toThrow();
-    expect(() =>
-      _swipeHandler.swipeEventHandler(card, button, 'share', homeCard({ type: 'News' })),
-    ).not.toThrow();
+    expect(() => swipeEventHandler(card, button, 'dismiss', homeCard(NEWS))).not.toThrow();
+    expect(() => swipeEventHandler(card, button, 'share', homeCard({ type: 'News' }))).not.toThrow();
     await vi.runAllTimersAsync();
     expect(card.isConnected).toBe(true);
     expect(debug).toHaveBeenCalledWith('A swipe action failed:', new Error('no dialog'));

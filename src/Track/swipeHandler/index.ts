@@ -3,7 +3,7 @@ import { registerModule } from '../../core/registry';
 import type { SwipeOptionSets } from './buttonSets';
 import { chooseSets, chosenSets } from './chosenSets';
 import { getSettingsDirty, setSettingsDirty } from './settingsFlag';
-import { swipeEventHandler } from './swipeEvent';
+import { swipeEventHandler } from './swipeEventOnDemand';
 
 export type { SwipeOptionSets } from './buttonSets';
 export type { SwipeCardData } from './cardData';

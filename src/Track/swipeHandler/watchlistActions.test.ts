@@ -10,7 +10,7 @@ import { clearRegistry } from '../../core/registry';
 import { _watchlistService } from '../services/watchlist';
 import { REMOVAL_FAILED } from '../document/retrievalFailure';
 import { ADD_FAILED, CANNOT_ADD } from './addToWatchlist';
-import { _swipeHandler } from './index';
+import { swipeEventHandler } from './swipeEvent';
 import { drawCard, logIn, SUBSCRIPTION, TRACKING_CARD, userEvents, useSwipeBench } from './test/swipeBench';
 import { registerFake } from '../../../tests/unit/registerFake';
 
@@ -72,7 +72,7 @@ const watchlist = (record: WatchlistItem): SwipeData => ({ kind: 'watchlist', re
 
 function press(type: string, data: SwipeData): { card: HTMLElement; button: HTMLElement } {
   const drawn = drawCard();
-  _swipeHandler.swipeEventHandler(drawn.card, drawn.button, type, data);
+  swipeEventHandler(drawn.card, drawn.button, type, data);
   return drawn;
 }
 

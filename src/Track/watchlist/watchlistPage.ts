@@ -20,7 +20,7 @@ import {
   type ScrollPosition,
 } from '../../shell/scrollPaging';
 import { followScreenTitle } from '../../shell/screenTitle/followScreenTitle';
-import { extractSubscriptionData } from '../services/watchlist/subscriptions';
+import { extractSubscriptionData } from '../services/watchlist/subscriptionKeys';
 import { _watchlistService } from '../services/watchlist';
 import { areaOf } from '../area/areas';
 import type { AreaVisit } from '../area/visit';

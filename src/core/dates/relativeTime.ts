@@ -1,4 +1,4 @@
-import { dayjs, prepare } from './dateFacility';
+import { localeWords } from './localeWords';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -79,12 +79,11 @@ function differences(instant: number, now: number): (unit: Unit) => number {
 /**
  * The relative phrase of `instant` seen from `now` ("2 hours ago", "in a few seconds"), with the date
  * facility's own steps, rounding and the words of its current locale, so the text is the text its `fromNow`
- * gives. Done without making the facility's date objects, which cost most of the drawing time of a long list;
- * locales whose words are not plain texts are handed to it.
+ * gives. Done without the facility's date objects, which cost most of the drawing time of a long list, and
+ * without the facility itself, which the first screen does not load.
  */
 export function fromNowText(instant: number, now: number): string {
-  prepare();
-  const words = dayjs.Ls[dayjs.locale()]?.relativeTime;
+  const words = localeWords().relativeTime;
   const difference = differences(instant, now);
   let result = 0;
   for (let index = 0; index < STEPS.length; index += 1) {
@@ -94,10 +93,9 @@ export function fromNowText(instant: number, now: number): string {
     const count = Math.round(Math.abs(result));
     if (count > step.upTo) continue;
     if (count <= 1 && index > 0) step = STEPS[index - 1] ?? step;
-    const word = words?.[step.word];
-    const frame = result > 0 ? words?.future : words?.past;
-    if (typeof word !== 'string' || typeof frame !== 'string') break;
+    const word = words[step.word] ?? '';
+    const frame = (result > 0 ? words.future : words.past) ?? '%s';
     return frame.replace('%s', word.replace('%d', String(count)));
   }
-  return dayjs(instant).from(dayjs(now));
+  return '';
 }

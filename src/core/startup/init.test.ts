@@ -14,6 +14,7 @@ const STEP_MODULES = {
   _analytics: ['init', 'userEvent'],
   _contactOperations: ['retrieveContacts'],
   _releaseNotes: ['initSplash', 'runKelSplash'],
+  _survey: ['start'],
 };
 
 /** Modules of its own layer, which start-up imports; loaded afresh with it. */
@@ -25,7 +26,6 @@ const IMPORTED_STEPS = {
     operations: ['install'],
   },
   _session: { load: async () => (await import('../session'))._session, operations: ['startSessionChecks'] },
-  _survey: { load: async () => (await import('../survey'))._survey, operations: ['start'] },
   _versionGate: {
     load: async () => (await import('../versionGate'))._versionGate,
     operations: ['checkVersion'],

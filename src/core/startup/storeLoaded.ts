@@ -1,7 +1,6 @@
 import { app } from '../config/app';
 import { callIfRegistered } from '../registry';
 import { _session } from '../session';
-import { _survey } from '../survey';
 import { afterFirstScreen } from './firstScreen';
 import { applyKeyboardCorrections } from './keyboard';
 import { applyLookMarks } from './looks';
@@ -28,7 +27,7 @@ export function continueAfterStoreLoaded(beforeRouteChange: () => void, callback
   // Neither the directory nor the survey is part of the first screen, so neither competes with drawing it.
   afterFirstScreen(() => {
     callIfRegistered('_contactOperations', 'retrieveContacts');
-    _survey.start();
+    callIfRegistered('_survey', 'start');
   });
   applyKeyboardCorrections();
   callIfRegistered('_releaseNotes', 'initSplash');

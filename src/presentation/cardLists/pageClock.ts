@@ -1,4 +1,4 @@
-import { parseDate } from '../../core/dates/parseDate';
+import { localeWords } from '../../core/dates/localeWords';
 import { daysBetween, fromNowText } from '../../core/dates/relativeTime';
 import { addZeroTimezone } from '../../core/dates/zone';
 
@@ -20,7 +20,7 @@ export function pageClock(now: number = Date.now()): AgeText {
     if (serviceDate === '') return '';
     const date = new Date(addZeroTimezone(serviceDate));
     const instant = date.getTime();
-    if (Number.isNaN(instant)) return unreadable ?? parseDate(serviceDate, undefined, undefined, true);
+    if (Number.isNaN(instant)) return unreadable ?? localeWords().invalidDate;
     if (instant <= placeholders) return '';
     const midnight = date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
     if (midnight) {

@@ -6,7 +6,7 @@ import type {
   WatchlistEvent,
   WatchlistItem,
 } from '../../../core/wire/watchlist';
-import { generatePrivateKey } from './subscriptions';
+import { generatePrivateKey } from './subscriptionKeys';
 
 function eventOf(status: ResultStatus): WatchlistEvent {
   return {

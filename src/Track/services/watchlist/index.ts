@@ -4,7 +4,8 @@ import { getItemByReference, itemExists } from './findItem';
 import { getWatchlist } from './getWatchlist';
 import { renameWatchlistItem } from './rename';
 import { getLocalWatchlist } from './storedLists';
-import { extractSubscriptionData, findBySubscriptionAsync, generatePrivateKey } from './subscriptions';
+import { extractSubscriptionData, generatePrivateKey } from './subscriptionKeys';
+import { findBySubscriptionAsync } from './subscriptions';
 
 /**
  * The watchlist in its two forms: on the group's service while logged in, on the device otherwise. The form is

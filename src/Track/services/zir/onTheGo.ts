@@ -3,8 +3,8 @@ import { postToService, whenSettled } from '../../../core/http';
 import { keys } from '../../../core/store/keys';
 import { _localStorageData } from '../../../core/store/localStorageData';
 import type { OnTheGoFilters, OnTheGoRequest } from '../../../core/wire/onTheGo';
-import type { SectionGroupRecord } from '../../../presentation/render/records';
 import { ERROR_TYPE, type ZirFailure } from './errorTypes';
+import { generateSectionGroupFromLocalStorage } from './onTheGoGroup';
 import { onTheGoAnswerOf, onTheGoItemOf, onTheGoListChanged } from './onTheGoRecords';
 import { settleTrackerAnswer } from './trackerCall';
 
@@ -98,14 +98,6 @@ export function retrieveAsync(
       resolve({ refreshed: true, count: items.length });
     });
   });
-}
-
-/** The On the Go screen's header group, or false when there is nothing to show under it. */
-export function generateSectionGroupFromLocalStorage(
-  onTheGoItems: readonly unknown[] | null | undefined,
-): SectionGroupRecord | false {
-  if (!Array.isArray(onTheGoItems) || onTheGoItems.length === 0) return false;
-  return { sectionHeader: 'On The Go', additionalClasses: 'card flag', sections: [] };
 }
 
 export const onTheGo = { retrieveAsync, generateSectionGroupFromLocalStorage };
