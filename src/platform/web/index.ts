@@ -1,18 +1,16 @@
 import type { Platform } from '../types';
-import { createWebAddressBook } from './addressBook';
 import { createSheetActionSheet } from './actionSheet';
 import { createWebAppControl } from './appControl';
-import { createWebBarcodeScanner } from './barcodeScanner';
 import { createWebDevice, readDeviceInfo } from './device';
 import { createSheetDialogs } from './dialogSheet';
 import { createWebFileStorage } from './files';
 import { createWebGeolocation } from './geolocation';
 import { createWebLifecycle } from './lifecycle';
+import { onFirstUse } from './onFirstUse';
 import { createWebPlainDialogs } from './plainDialogs';
 import { createWebPushPlugin } from './push';
 import { createWebScreen } from './screen';
 import { createWebShareSheet } from './shareSheet';
-import { createWebSurveyView } from './surveyView';
 import { createWebSystemBrowser } from './systemBrowser';
 import { createWebTextSlots } from './textSlots';
 
@@ -23,6 +21,10 @@ export interface WebPlatformSettings {
 
 /** The device facilities of a plain browser. Splash screen, status bar and in-app browser belong to the shell. */
 export function createWebPlatform(settings: WebPlatformSettings = { pushServiceUrl: '/push/' }): Platform {
+  // Used only on the user's request or after the first screen, these load then.
+  const surveyView = onFirstUse(() => import('./surveyView').then((code) => code.createWebSurveyView()));
+  const scanner = onFirstUse(() => import('./barcodeScanner').then((code) => code.createWebBarcodeScanner()));
+  const addressBook = onFirstUse(() => import('./addressBook').then((code) => code.createWebAddressBook()));
   return {
     device: createWebDevice(readDeviceInfo(window.location.search, navigator.userAgent), navigator.userAgent),
     lifecycle: createWebLifecycle(),
@@ -32,7 +34,14 @@ export function createWebPlatform(settings: WebPlatformSettings = { pushServiceU
     textSlots: createWebTextSlots(),
     plainDialogs: createWebPlainDialogs(),
     systemBrowser: createWebSystemBrowser(),
-    surveyView: createWebSurveyView(),
+    // A survey whose view cannot load is skipped, as one that cannot run would be.
+    surveyView: {
+      run: (script) =>
+        void surveyView().then(
+          (view) => view.run(script),
+          () => undefined,
+        ),
+    },
     splash: null,
     statusBar: null,
     geolocation: 'geolocation' in navigator ? createWebGeolocation(navigator.geolocation) : null,
@@ -40,8 +49,8 @@ export function createWebPlatform(settings: WebPlatformSettings = { pushServiceU
     actionSheet: createSheetActionSheet(),
     inAppBrowser: null,
     shareSheet: createWebShareSheet(),
-    barcodeScanner: createWebBarcodeScanner(),
+    barcodeScanner: { scan: () => scanner().then((facility) => facility.scan()) },
     push: createWebPushPlugin(settings.pushServiceUrl),
-    addressBook: createWebAddressBook(),
+    addressBook: { save: (contact) => addressBook().then((book) => book.save(contact)) },
   };
 }
