@@ -86,7 +86,11 @@ test('logging out clears exactly the account files and keeps the rest', async ({
     'flagLogin.json': 'true',
   });
   await page.goto(page.url().replace(/#.*$/, '') + '#!/Settings');
+  // Start-up fetches the directory in the background and records when it did; a fetch sent after the log-out
+  // is a fresh one, whose time rightly stays, so the log-out waits for the start-up fetch to be answered.
+  const directoryAnswered = page.waitForResponse((answer) => answer.url().includes('/Contacts/Get'));
   await page.reload();
+  await directoryAnswered;
 
   await row(mainArea(page), 'Log Out').click();
   await expect(row(mainArea(page), 'Log In')).toBeVisible();
