@@ -3,7 +3,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { InboxCard } from '../../src/core/wire/home';
 import { expect, test } from './fixtures';
-import { drawnTitles, homeCards, openHome, prepareDevice, serviceInbox, shownTitle, swipe } from './homePage';
+import { swipe } from './fingerSwipe';
+import { drawnTitles, homeCards, openHome, prepareDevice, serviceInbox, shownTitle } from './homePage';
 import { API, logInThroughService } from './service';
 import { privateFiles } from './storage';
 

@@ -77,22 +77,3 @@ export async function drawnTitles(page: Page): Promise<string[]> {
     .locator('#homeTabContainer .section-header-text')
     .evaluateAll((titles) => titles.map((title) => title.firstChild?.textContent?.trim() ?? ''));
 }
-
-/** A finger drag across the card's middle, in small steps as a person's finger moves. */
-export async function swipe(page: Page, card: Locator, dx: number): Promise<void> {
-  await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card is not on the page');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / 12, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}

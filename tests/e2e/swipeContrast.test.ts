@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { homeCards, prepareDevice, swipe } from './homePage';
+import { swipe } from './fingerSwipe';
+import { homeCards, prepareDevice } from './homePage';
 import { test } from './quietApp';
 import { logInThroughService } from './service';
 

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { appAddress, expect, test, type DeviceLook } from './fixtures';
 import { openingSettled } from './documentPage';
+import { swipe } from './fingerSwipe';
 import { API, logInThroughService, registerUser } from './service';
 import { clearPrivateFiles, writePrivateFiles } from './storage';
 
@@ -49,24 +50,6 @@ async function openLoggedIn(page: Page, look: DeviceLook, user: string, secret: 
     'auth.json': JSON.stringify({ username: user, sessionSecret: secret, mobileFeatures: [] }),
   });
   await page.goto(appAddress(look, hash));
-}
-
-/** A finger drag across the card's middle, in small steps as a person's finger moves. */
-async function swipe(page: Page, card: Locator, dx: number): Promise<void> {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card is not on the page');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / 12, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('a watchlist of 120 items pages 50 at a time, summarised by a donut that animates once in view', async ({

@@ -19,6 +19,8 @@ import { cardPosition, directionOf, isMostlyVertical, releaseOf } from './swipeM
 import { dragAllowed, eventHandler } from './swipeSettings';
 
 const INITIALISED = 'data-swipe-initialised';
+/** On the root element once the recogniser has loaded: from then on a card takes horizontal movement. */
+const READY = 'data-swipe-ready';
 
 /** Without the recogniser a card stays a plain card; a later card asks for it again. */
 const ignoreFailure = (): void => undefined;
@@ -96,6 +98,17 @@ function readyForPress(card: SwipeCard): void {
 }
 
 let listening = false;
+let readiness: Promise<void> | null = null;
+
+/** Marks the page ready once the recogniser is there; a failed load leaves the next card to ask again. */
+function markReadyOnLoad(): void {
+  readiness ??= loadDragGesture().then(
+    () => document.documentElement.setAttribute(READY, ''),
+    () => {
+      readiness = null;
+    },
+  );
+}
 
 /**
  * Prepares the card for the pan recogniser; the buttons go into the card with the first drag. Making a
@@ -118,7 +131,7 @@ export function prepareCard(element: HTMLElement, option: SwipeOption, data: Swi
   };
   // The style sheet gives a marked card its touch action: no style is written card by card.
   element.setAttribute(INITIALISED, 'true');
-  if (!loadedDragGesture()) loadDragGesture().catch(ignoreFailure);
+  markReadyOnLoad();
   if (!listening) {
     document.addEventListener('pointerdown', recogniseOnFirstPress, { capture: true });
     listening = true;

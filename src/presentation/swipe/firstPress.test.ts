@@ -13,14 +13,17 @@ beforeEach(() => {
   _swipe.setEventHandler(vi.fn());
 });
 
-it('a card pressed before the recogniser has loaded is followed from the next press on', async () => {
+it('a card pressed before the recogniser has loaded is followed from the next press on, when the page says it is ready', async () => {
   const card = drawCard(NEWS);
   _swipe.initSwipe();
+  const ready = () => document.documentElement.hasAttribute('data-swipe-ready');
 
   drag(card, -100);
   expect(positionOf(card)).toBe(0);
+  expect(ready()).toBe(false);
 
   await loadDragGesture();
+  expect(ready()).toBe(true);
   drag(card, -100);
   expect(positionOf(card)).toBe(-150);
 });
