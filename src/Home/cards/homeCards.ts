@@ -68,16 +68,25 @@ function age(lastUpdated: string, page: HomePage): string {
 const imageIcon = (path: string | null, isPrecomposed = false): string =>
   path ? sectionIcon(createSectionIcon('ImagePath', path, isPrecomposed)) : '';
 
+/** The address made last, with what it was made from: every page of the feed asks for it again. */
+let resolved: { setting: string; base: string; address: string } | undefined;
+
 /**
  * The investor page of the group. Without a public site the reference service plays it beside the app, and
  * its path is made a full address on the page's own origin, as the browser needs.
  */
 export function investorPageAddress(): string {
+  const setting = deployment.investorPageUrl;
+  const base = window.location.href;
+  if (resolved?.setting === setting && resolved.base === base) return resolved.address;
+  let address: string;
   try {
-    return new URL(deployment.investorPageUrl, window.location.href).href;
+    address = new URL(setting, base).href;
   } catch {
-    return deployment.investorPageUrl;
+    address = setting;
   }
+  resolved = { setting, base, address };
+  return address;
 }
 
 function newsCard(card: InboxCard, page: HomePage): DrawnCard {
