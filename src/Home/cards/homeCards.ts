@@ -2,11 +2,19 @@ import { app } from '../../core/config/app';
 import { deployment } from '../../core/config/deployment';
 import { getModule, type ModuleMap } from '../../core/registry';
 import type { CardType, InboxCard } from '../../core/wire/home';
-import { createSectionJSLinkAction, createSectionLinkAction } from '../../presentation/actions/builders';
+import {
+  createSectionJSLinkAction,
+  createSectionLinkAction,
+  drawnLinkAction,
+} from '../../presentation/actions/builders';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
+import { drawnAction } from '../../presentation/render/actionAttributes';
+import type { MarkupText } from '../../presentation/render/boxAttributes';
 import { createSectionIcon } from '../../presentation/render/builders';
-import { cardGroup } from '../../presentation/render/cards';
-import type { ActionRecord, CardRecord } from '../../presentation/render/records';
+import { cardRow, groupTitleAttributes, swipeCardGroup } from '../../presentation/render/cardRow';
+import { card as cardOf } from '../../presentation/render/cards';
+import { sectionIcon } from '../../presentation/render/icons';
+import type { CardRecord } from '../../presentation/render/records';
 import { registerSwipeCard, type SwipeOption } from '../../presentation/swipe';
 import { plainTextOf } from './newsText';
 import { sharePriceOf } from './sharePrice';
@@ -18,22 +26,25 @@ type SwipeSets = ReturnType<ModuleMap['_swipeHandler']['getSwipeOptions']>;
 export const TRACK_PATH = '#!/Track/';
 
 interface Look {
-  header: string;
-  colour: string;
+  header: { text: string; titleAttributes: MarkupText };
 }
 
+const look = (text: string, colour: string): Look => ({
+  header: { text, titleAttributes: groupTitleAttributes(colour) },
+});
+
 const LOOKS: Readonly<Record<CardType, Look>> = {
-  News: { header: 'News', colour: '#007AFF' },
-  QuoteOfTheDay: { header: 'Quote of the Day', colour: '#FF0000' },
-  Investor: { header: 'Investor', colour: '#FF9600' },
-  TrackingItem: { header: 'Tracking', colour: '#000000' },
-  Login: { header: 'Log in', colour: '#FF9500' },
-  AppSuggestion: { header: 'App Suggestions', colour: '#4CD964' },
+  News: look('News', '#007AFF'),
+  QuoteOfTheDay: look('Quote of the Day', '#FF0000'),
+  Investor: look('Investor', '#FF9600'),
+  TrackingItem: look('Tracking', '#000000'),
+  Login: look('Log in', '#FF9500'),
+  AppSuggestion: look('App Suggestions', '#4CD964'),
 };
 
-/** What a card group is drawn from: its one card, the buttons its swipe uncovers, and the record they act on. */
+/** What a card group is drawn from: its one row, the buttons its swipe uncovers, and the record they act on. */
 interface DrawnCard {
-  section: CardRecord;
+  row: string;
   swipe: (sets: SwipeSets) => SwipeOption;
   record: InboxCard;
 }
@@ -54,74 +65,89 @@ function age(lastUpdated: string, page: HomePage): string {
   return page.age(lastUpdated, '');
 }
 
-const imageIcon = (path: string | null, isPrecomposed = false) =>
-  path ? createSectionIcon('ImagePath', path, isPrecomposed) : undefined;
+const imageIcon = (path: string | null, isPrecomposed = false): string =>
+  path ? sectionIcon(createSectionIcon('ImagePath', path, isPrecomposed)) : '';
 
-const withAction = (action: ActionRecord | false): Pick<CardRecord, 'action'> => (action ? { action } : {});
+/** The address made last, with what it was made from: every page of the feed asks for it again. */
+let resolved: { setting: string; base: string; address: string } | undefined;
 
 /**
  * The investor page of the group. Without a public site the reference service plays it beside the app, and
  * its path is made a full address on the page's own origin, as the browser needs.
  */
 export function investorPageAddress(): string {
+  const setting = deployment.investorPageUrl;
+  const base = window.location.href;
+  if (resolved?.setting === setting && resolved.base === base) return resolved.address;
+  let address: string;
   try {
-    return new URL(deployment.investorPageUrl, window.location.href).href;
+    address = new URL(setting, base).href;
   } catch {
-    return deployment.investorPageUrl;
+    address = setting;
   }
+  resolved = { setting, base, address };
+  return address;
 }
 
 function newsCard(card: InboxCard, page: HomePage): DrawnCard {
   const url = card.url ?? '';
   return {
-    section: {
-      headerText: escaped(card.title),
-      headerSubText: age(card.lastUpdated, page),
-      separateSubheader: true,
-      // Kept free of tags, so the row drawing need not sanitise it; the card's style keeps the line breaks.
-      mainText: escapeMarkup(plainTextOf(card.content ?? '')),
-      icon: createSectionIcon('ImagePath', 'icons/latest-news.png'),
-      ...withAction(
-        createSectionLinkAction(url, {
+    row: cardRow(
+      {
+        headerText: escaped(card.title),
+        headerSubText: age(card.lastUpdated, page),
+        separateSubheader: true,
+        // Kept free of tags, so it needs no sanitising; the card's style keeps the line breaks.
+        mainText: escapeMarkup(plainTextOf(card.content ?? '')),
+        icon: imageIcon('icons/latest-news.png'),
+        action: drawnLinkAction(url, {
           openLinkWithInAppBrowser: true,
           ga: { category: 'News (Home)', action: 'Launch', label: url },
         }),
-      ),
-    },
+      },
+      page.look,
+    ),
     swipe: (sets) => sets.news(),
     record: card,
   };
 }
 
-function quoteCard(card: InboxCard): DrawnCard {
+function quoteCard(card: InboxCard, page: HomePage): DrawnCard {
   return {
-    section: {
-      headerText: `\u201C${escaped(card.title)}\u201D`,
-      icon: createSectionIcon('ImagePath', 'icons/quote-icon.png'),
-    },
+    row: cardRow(
+      {
+        headerText: `\u201C${escaped(card.title)}\u201D`,
+        headerSubText: '',
+        mainText: '',
+        icon: imageIcon('icons/quote-icon.png'),
+        action: undefined,
+      },
+      page.look,
+    ),
     swipe: (sets) => sets.qotd(),
     record: card,
   };
 }
 
-function investorCard(card: InboxCard): DrawnCard | null {
+function investorCard(card: InboxCard, page: HomePage): DrawnCard | null {
   const sharePriceData = sharePriceOf(card);
   if (!sharePriceData) return null;
   const address = investorPageAddress();
+  const action = createSectionLinkAction(address, {
+    openLinkWithInAppBrowser: true,
+    ga: { category: 'Investor (Home)', action: 'Launch', label: address },
+  });
+  // Drawn by its own template, which reads the record's share price.
+  const section: CardRecord = {
+    template: 'card_investor',
+    headerText: 'Share Price',
+    headerSubText: 'ORV - Orvane Ltd',
+    icon: createSectionIcon('ImagePath', 'icons/investor.png'),
+    sharePriceData,
+    ...(action ? { action } : {}),
+  };
   return {
-    section: {
-      template: 'card_investor',
-      headerText: 'Share Price',
-      headerSubText: 'ORV - Orvane Ltd',
-      icon: createSectionIcon('ImagePath', 'icons/investor.png'),
-      sharePriceData,
-      ...withAction(
-        createSectionLinkAction(address, {
-          openLinkWithInAppBrowser: true,
-          ga: { category: 'Investor (Home)', action: 'Launch', label: address },
-        }),
-      ),
-    },
+    row: cardOf(section, page.look),
     swipe: (sets) => sets.investor(),
     record: card,
   };
@@ -135,51 +161,59 @@ function trackingCard(card: InboxCard, page: HomePage): DrawnCard {
   // The swipe actions remove a watched document by the watchlist entry's own short code and reference.
   const record: InboxCard = watched ? { ...card, ...watched } : card;
   return {
-    section: {
-      headerText: escaped(card.title),
-      headerSubText: age(card.lastUpdated, page),
-      mainText: escaped(card.subtitle),
-      subText: escaped(card.content),
-      icon: createSectionIcon('Class', icon),
-      ...withAction(
-        createSectionLinkAction(link, {
+    row: cardRow(
+      {
+        headerText: escaped(card.title),
+        headerSubText: age(card.lastUpdated, page),
+        mainText: escaped(card.subtitle),
+        subText: escaped(card.content),
+        icon: sectionIcon(createSectionIcon('Class', icon)),
+        action: drawnLinkAction(link, {
           openLinkInContentPanel: link,
           resetContentPanel: true,
           ga: { category: 'Watchlist (Home)', action: card.title ?? '', label: shortCode },
         }),
-      ),
-    },
+      },
+      page.look,
+    ),
     swipe: (sets) => sets.tracking(watched === undefined),
     record,
   };
 }
 
-function loginCard(card: InboxCard): DrawnCard {
+function loginCard(card: InboxCard, page: HomePage): DrawnCard {
+  const action = createSectionJSLinkAction('_home.loginCard_click');
   return {
-    section: {
-      headerText: escaped(card.title),
-      mainText: escaped(card.content),
-      ...(imageIcon(card.icon) ? { icon: imageIcon(card.icon) } : {}),
-      ...withAction(createSectionJSLinkAction('_home.loginCard_click')),
-    },
+    row: cardRow(
+      {
+        headerText: escaped(card.title),
+        headerSubText: '',
+        mainText: escaped(card.content),
+        icon: imageIcon(card.icon),
+        action: action ? drawnAction({ action }) : undefined,
+      },
+      page.look,
+    ),
     swipe: (sets) => sets.login(),
     record: card,
   };
 }
 
-function appSuggestionCard(card: InboxCard): DrawnCard {
+function appSuggestionCard(card: InboxCard, page: HomePage): DrawnCard {
   const link = app.isTablet() ? '#!/Settings' : '#!/AppSuggestion';
   return {
-    section: {
-      headerText: escaped(card.title),
-      mainText: escaped(card.content),
-      ...(imageIcon(card.icon, true) ? { icon: imageIcon(card.icon, true) } : {}),
-      ...withAction(
-        createSectionLinkAction(link, {
+    row: cardRow(
+      {
+        headerText: escaped(card.title),
+        headerSubText: '',
+        mainText: escaped(card.content),
+        icon: imageIcon(card.icon, true),
+        action: drawnLinkAction(link, {
           ga: { category: 'App Suggestion (Home)', action: 'Launch', label: link },
         }),
-      ),
-    },
+      },
+      page.look,
+    ),
     swipe: (sets) => sets.appsuggestion(),
     record: card,
   };
@@ -203,18 +237,10 @@ export function drawHomeCard(card: InboxCard, page: HomePage = homePage()): stri
   if (!drawn) return '';
   const look = LOOKS[card.type];
   const { sets } = page;
-  return cardGroup(
-    {
-      sectionHeader: look.header,
-      textColor: look.colour,
-      additionalClasses: `card home-card home-card--${card.type}`,
-      swipe: '1',
-      swipeKey: registerSwipeCard(sets ? drawn.swipe(sets) : undefined, {
-        kind: 'home',
-        record: drawn.record,
-      }),
-      sections: [drawn.section],
-    },
-    page.look,
-  );
+  return swipeCardGroup({
+    classes: `card home-card home-card--${card.type}`,
+    header: look.header,
+    swipeKey: registerSwipeCard(sets ? drawn.swipe(sets) : undefined, { kind: 'home', record: drawn.record }),
+    row: drawn.row,
+  });
 }

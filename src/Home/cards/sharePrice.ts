@@ -40,12 +40,18 @@ export function priceStateOf(first: number, change: number): PriceState {
 
 let marketClock: Intl.DateTimeFormat | undefined;
 
+type ClockParts = Partial<Record<Intl.DateTimeFormatPartTypes, string>>;
+
+/** The parts of the moment read last: the feed draws the same share price on every page and every refresh. */
+let lastRead: { at: number; parts: ClockParts } | undefined;
+
 /**
  * The day, month, time and zone abbreviation ("NZDT") of a moment in the market's zone. One formatter serves
  * every card: making one, or shifting a date object of the facility into the zone, costs more than drawing the
  * rest of the card.
  */
-function marketClockParts(at: Date): Partial<Record<Intl.DateTimeFormatPartTypes, string>> {
+function marketClockParts(at: Date): ClockParts {
+  if (lastRead?.at === at.getTime()) return lastRead.parts;
   marketClock ??= new Intl.DateTimeFormat('en-NZ', {
     timeZone: MARKET_ZONE,
     day: '2-digit',
@@ -55,8 +61,9 @@ function marketClockParts(at: Date): Partial<Record<Intl.DateTimeFormatPartTypes
     hourCycle: 'h23',
     timeZoneName: 'short',
   });
-  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  const parts: ClockParts = {};
   for (const { type, value } of marketClock.formatToParts(at)) parts[type] = value;
+  lastRead = { at: at.getTime(), parts };
   return parts;
 }
 

@@ -3,7 +3,7 @@ import { storedSessionSecret } from '../../core/session/storedAuth';
 import type { InboxCard } from '../../core/wire/home';
 import { initActionsOnPage } from '../../presentation/actions/initActions';
 import { initSwipe } from '../../presentation/swipe';
-import { appendPagingIndicator, removePagingIndicator } from '../../shell/scrollPaging';
+import { createPagingIndicator, removePagingIndicator } from '../../shell/scrollPaging';
 import { ensureTabContainers } from '../../shell/tabbar/homeTabBar';
 import { isCardShown, type ShowingConditions } from '../cards/cardShown';
 import { drawHomeCard, homePage } from '../cards/homeCards';
@@ -13,8 +13,17 @@ import { homeState } from './homeState';
 function showingConditions(): ShowingConditions | null {
   const { switches } = homeState;
   if (!switches) return null;
+  // Asked once per kind for a page: a page repeats a few kinds many times.
+  const granted = new Map<string, boolean>();
   return {
-    hasPermission: (name) => app.hasPermission(name),
+    hasPermission: (name) => {
+      let permitted = granted.get(name);
+      if (permitted === undefined) {
+        permitted = app.hasPermission(name);
+        granted.set(name, permitted);
+      }
+      return permitted;
+    },
     switches,
     loggedIn: storedSessionSecret() !== null,
   };
@@ -40,9 +49,10 @@ export function renderPage(cards: readonly InboxCard[], isLastPage: boolean): vo
     if (isCardShown(card.type, conditions)) drawn.push(drawHomeCard(card, page));
   }
   storeCardReadRecord(read);
+  // The old line is taken off before the page goes in, so that finding it does not search the new cards.
   removePagingIndicator(area);
   container.insertAdjacentHTML('beforeend', drawn.join(''));
-  appendPagingIndicator(container, isLastPage);
+  container.append(createPagingIndicator(isLastPage));
   initActionsOnPage();
   initSwipe();
 }

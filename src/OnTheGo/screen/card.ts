@@ -1,38 +1,40 @@
-import { createSectionLinkAction } from '../../presentation/actions/builders';
+import { drawnLinkAction } from '../../presentation/actions/builders';
 import { onTheGoSwipeOption } from '../../presentation/cardLists/swipeOptions';
 import { TRACK_PATH } from '../../presentation/cardLists/trackingItem';
 import type { CardPage } from '../../presentation/cardLists/cardPage';
 import { trackingCardWatchState } from '../../presentation/cardLists/watchState';
 import { escapeMarkup } from '../../presentation/markup/escapeMarkup';
+import { sanitizeMarkup } from '../../presentation/markup/sanitizeMarkup';
 import { createSectionIcon } from '../../presentation/render/builders';
-import { cardGroup } from '../../presentation/render/cards';
-import type { CardRecord } from '../../presentation/render/records';
+import { type CardRowParts, cardRow, swipeCardGroup } from '../../presentation/render/cardRow';
+import { sectionIcon } from '../../presentation/render/icons';
 import { registerSwipeCard } from '../../presentation/swipe';
 import type { OnTheGoItem } from '../../Track';
 
 const text = (value: string | null | undefined): string => value ?? '';
 
-function cardSection(item: OnTheGoItem, showReceiver: boolean, page: CardPage): CardRecord {
+function cardParts(item: OnTheGoItem, showReceiver: boolean, page: CardPage): CardRowParts {
   const title = text(item.title);
   // The service sends the document's path after "#!/Track/", as the home feed's tracking cards carry it.
   const link = text(item.url) === '' ? '' : TRACK_PATH + text(item.url);
-  const action = createSectionLinkAction(link, {
-    openLinkInContentPanel: link,
-    resetContentPanel: true,
-    ga: { category: 'View Tracking (On the Go)', action: text(item.shortCode), label: title },
-  });
   return {
     headerText: escapeMarkup(title),
     headerSubText: page.age(text(item.lastUpdated)),
     mainText: escapeMarkup(text(item.subtitle)),
-    // May hold markup, which the row drawing sanitises.
-    subText: text(item.content),
-    icon: createSectionIcon(
-      'Class',
-      [text(item.icon), text(item.cssClass), 'section-class-icon'].filter(Boolean).join(' '),
+    // May hold markup from the service.
+    subText: sanitizeMarkup(text(item.content)),
+    icon: sectionIcon(
+      createSectionIcon(
+        'Class',
+        [text(item.icon), text(item.cssClass), 'section-class-icon'].filter(Boolean).join(' '),
+      ),
     ),
-    ...(showReceiver && typeof item.receiverName === 'string' ? { receiverName: item.receiverName } : {}),
-    ...(action ? { action } : {}),
+    receiverName: showReceiver && typeof item.receiverName === 'string' ? item.receiverName : undefined,
+    action: drawnLinkAction(link, {
+      openLinkInContentPanel: link,
+      resetContentPanel: true,
+      ga: { category: 'View Tracking (On the Go)', action: text(item.shortCode), label: title },
+    }),
   };
 }
 
@@ -43,15 +45,9 @@ function cardSection(item: OnTheGoItem, showReceiver: boolean, page: CardPage): 
 export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean, page: CardPage): string {
   const watch = trackingCardWatchState(item, page.watched);
   const record = watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
-  return cardGroup(
-    {
-      sectionHeader: '',
-      additionalClasses: 'card',
-      textColor: '#000000',
-      swipe: '1',
-      swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
-      sections: [cardSection(item, showReceiver, page)],
-    },
-    page.look,
-  );
+  return swipeCardGroup({
+    classes: 'card',
+    swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
+    row: cardRow(cardParts(item, showReceiver, page), page.look),
+  });
 }

@@ -11,7 +11,7 @@ import { hideLoadingHeader } from '../../presentation/render/loadingHeader';
 import type { SectionGroupRecord } from '../../presentation/render/records';
 import { sectionGroupHeader } from '../../presentation/render/sections';
 import { initSwipe, setEventHandler } from '../../presentation/swipe';
-import { appendPagingIndicator, removePagingIndicator, scrollPaging } from '../../shell/scrollPaging';
+import { createPagingIndicator, removePagingIndicator, scrollPaging } from '../../shell/scrollPaging';
 import type { OnTheGoItem } from '../../Track';
 import { _otgFilter } from '../filter';
 import { drawOnTheGoCard } from './card';
@@ -59,9 +59,10 @@ function renderPage(items: OnTheGoItem[], isLastPage: boolean): void {
   const list = donutListArea(container);
   if (!list) return;
   const withHeaders = _otgFilter.getFilters().receiverNames.length > 0;
+  // The old line is taken off before the page goes in, so that finding it does not search the new cards.
   removePagingIndicator();
   list.insertAdjacentHTML('beforeend', pageMarkup(items, withHeaders, screenState.switches.receiverName));
-  appendPagingIndicator(container, isLastPage);
+  container.append(createPagingIndicator(isLastPage));
   initActionsOnPage();
   initSwipe();
 }

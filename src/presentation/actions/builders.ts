@@ -1,4 +1,5 @@
 import { guid } from '../../core/utils/guid';
+import type { DrawnAction, DrawnAttribute } from '../render/actionAttributes';
 import type { ActionRecord, AttributeValue } from '../render/records';
 import { addDropdownData, addJsLinkActionArgs, addToggleActionArgs, type DropdownItem } from './registries';
 
@@ -26,22 +27,40 @@ export interface LinkOptions {
   ga?: { category?: string; action?: string; label?: string };
 }
 
+function linkType(options: LinkOptions): string {
+  return options.openLinkWithInAppBrowser ? 'Link-InAppBrowser' : 'Link';
+}
+
+function linkAttributes(link: AttributeValue, options: LinkOptions): ReadonlyArray<readonly [string, Given]> {
+  return [
+    // "|" separates the parts of some tracking references and must survive as a hash character.
+    ['data-action-link', String(link).replaceAll('|', '%7C')],
+    ['data-action-link-beforenavigatefnname', options.beforeNavigateFnName],
+    ['data-action-link-isfullurl', options.isFullURL || options.isFullUrl],
+    ['data-action-link-openincontentpanel', options.openLinkInContentPanel],
+    ['data-action-link-resetcontentpanel', options.resetContentPanel ? '1' : undefined],
+    ['data-action-link-ga-category', options.ga?.category],
+    ['data-action-link-ga-action', options.ga?.action],
+    ['data-action-link-ga-label', options.ga?.label],
+  ];
+}
+
 export function createSectionLinkAction(link: Given, options: LinkOptions = {}): ActionRecord | false {
   if (!isGiven(link)) return false;
-  return {
-    type: options.openLinkWithInAppBrowser ? 'Link-InAppBrowser' : 'Link',
-    attributes: attributesOf([
-      // "|" separates the parts of some tracking references and must survive as a hash character.
-      ['data-action-link', String(link).replaceAll('|', '%7C')],
-      ['data-action-link-beforenavigatefnname', options.beforeNavigateFnName],
-      ['data-action-link-isfullurl', options.isFullURL || options.isFullUrl],
-      ['data-action-link-openincontentpanel', options.openLinkInContentPanel],
-      ['data-action-link-resetcontentpanel', options.resetContentPanel ? '1' : undefined],
-      ['data-action-link-ga-category', options.ga?.category],
-      ['data-action-link-ga-action', options.ga?.action],
-      ['data-action-link-ga-label', options.ga?.label],
-    ]),
-  };
+  return { type: linkType(options), attributes: attributesOf(linkAttributes(link, options)) };
+}
+
+/**
+ * The link action as its row draws it, for lists that draw their rows straight from their own records: the
+ * same attributes as the record `createSectionLinkAction` gives, without a record to check and read back.
+ */
+export function drawnLinkAction(link: Given, options: LinkOptions = {}): DrawnAction | undefined {
+  if (!isGiven(link)) return undefined;
+  const attributes: DrawnAttribute[] = [{ name: 'data-action-type', value: linkType(options) }];
+  for (const [name, value] of linkAttributes(link, options)) {
+    if (isGiven(value)) attributes.push({ name, value: String(value) });
+  }
+  return { attributes, role: 'link' };
 }
 
 export function createSectionMapLinkAction(query: Given): ActionRecord | false {

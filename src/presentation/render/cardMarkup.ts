@@ -8,6 +8,25 @@ export interface CardView extends RowFields {
   receiver: { name: string } | undefined;
 }
 
+/** What the drawing of one card reads of its view. */
+export type CardRowView = Pick<
+  CardView,
+  | 'isAndroid'
+  | 'sectionHeader'
+  | 'classes'
+  | 'attributes'
+  | 'icon'
+  | 'headerText'
+  | 'headerSubText'
+  | 'hasFirstLine'
+  | 'separateSubheader'
+  | 'mainText'
+  | 'mainTextAdditionalClasses'
+  | 'subText'
+  | 'receiver'
+  | 'shareIcon'
+>;
+
 export interface CardGroupView {
   classes: string;
   attributes: MarkupText;
@@ -23,7 +42,7 @@ function receiverChip({ name }: { name: string }): string {
   );
 }
 
-function firstLines(view: CardView): string {
+function firstLines(view: CardRowView): string {
   const subText = view.headerSubText ? escapeMarkup(view.headerSubText) : '';
   if (view.separateSubheader) {
     return (
@@ -40,7 +59,7 @@ function firstLines(view: CardView): string {
   );
 }
 
-function lastLine(view: CardView): string {
+function lastLine(view: CardRowView): string {
   const chip = view.receiver ? receiverChip(view.receiver) : '';
   return view.subText ? `<div class='section-sub-text'>${chip}${view.subText}</div>` : chip;
 }
@@ -50,7 +69,7 @@ function lastLine(view: CardView): string {
  * field was most of the time a page of cards took to draw. Markup fields are already sanitised; text is escaped.
  * A share icon comes last in the row, where wiring a row drawn without it places it.
  */
-export function cardMarkup(view: CardView): string {
+export function cardMarkup(view: CardRowView): string {
   const androidHeader =
     view.isAndroid && view.sectionHeader
       ? `<div class='section-header section-header-android'>${escapeMarkup(view.sectionHeader)}</div>`

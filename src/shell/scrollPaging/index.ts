@@ -1,2 +1,2 @@
-export { appendPagingIndicator, removePagingIndicator } from './indicators';
+export { appendPagingIndicator, createPagingIndicator, removePagingIndicator } from './indicators';
 export { scrollPaging, type ScrollPager, type ScrollPosition } from './scrollPaging';
