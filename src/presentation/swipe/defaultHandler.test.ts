@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { useDevice } from '../test/actionDevice';
-import { loadDragGesture } from '../gestures/dragGesture';
+import { loadFollowing } from './followingOnUse';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
 import { drag, drawCard, NEWS } from './test/swipeCards';
 
 beforeAll(registerSharedTemplatesFromSource);
 // Cards start loading the recogniser when drawn; a finger lands on them long after it has come.
-beforeAll(() => loadDragGesture());
+beforeAll(() => loadFollowing());
 beforeEach(() => useDevice({ width: 375 }));
 
 it('keeps writing unhandled presses to the debug log when given something that is not a function', () => {

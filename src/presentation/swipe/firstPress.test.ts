@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { useDevice } from '../test/actionDevice';
-import { loadDragGesture } from '../gestures/dragGesture';
+import { loadFollowing } from './followingOnUse';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
 import { drag, drawCard, NEWS, positionOf } from './test/swipeCards';
@@ -22,7 +22,7 @@ it('a card pressed before the recogniser has loaded is followed from the next pr
   expect(positionOf(card)).toBe(0);
   expect(ready()).toBe(false);
 
-  await loadDragGesture();
+  await loadFollowing();
   expect(ready()).toBe(true);
   drag(card, -100);
   expect(positionOf(card)).toBe(-150);

@@ -1,7 +1,6 @@
 import { registerModule } from '../../core/registry';
-import { applyButtonLook, isSwipeButton } from './buttonLook';
 import { prepareCard } from './dragHandling';
-import { resetAllExcept } from './motion';
+import { loadedFollowing } from './followingOnUse';
 import type { SwipeButton } from './records';
 import { preparedCard, registerSwipeCard, takeEntry } from './swipeCards';
 import { notifyEndScrolling, setEnabled, setEventHandler } from './swipeSettings';
@@ -24,16 +23,18 @@ export function initSwipe(count = Infinity): void {
   }
 }
 
+/** Before the drag code has loaded no card has moved, so there is nothing to reset. */
 export function resetAllSwipeStage(): void {
-  resetAllExcept(null);
+  loadedFollowing()?.resetAllExcept(null);
 }
 
 export function resetOtherSwipeStage(card: Element): void {
-  resetAllExcept(card);
+  loadedFollowing()?.resetAllExcept(card);
 }
 
+/** A swipe button exists only once the drag code has loaded, which draws it. */
 export function updateButtonStyle(button: unknown, option: SwipeButton): void {
-  if (isSwipeButton(button)) applyButtonLook(button, option);
+  loadedFollowing()?.updateButtonStyle(button, option);
 }
 
 export function toggleEnabled(on: boolean): void {

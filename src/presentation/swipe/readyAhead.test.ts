@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { useDevice } from '../test/actionDevice';
-import { loadDragGesture, type DragGestureClass } from '../gestures/dragGesture';
+import type { DragGestureClass } from '../gestures/dragGesture';
+import { loadFollowing } from './followingOnUse';
 import type * as DragGestureModule from '../gestures/dragGesture';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
@@ -88,7 +89,7 @@ it('a card near the screen before the recogniser loaded gets it in the idle time
   const card = preparedCard();
   comeNear(card);
   idlePeriod();
-  await loadDragGesture();
+  await loadFollowing();
   expect(made.recognisers).toBe(0);
   idlePeriod();
   expect(made.recognisers).toBe(1);
@@ -98,7 +99,7 @@ it('a card near the screen before the recogniser loaded gets it in the idle time
 });
 
 it('a card near the screen is made ready in idle time, and its press makes no second recogniser', async () => {
-  await loadDragGesture();
+  await loadFollowing();
   const handler = vi.fn();
   _swipe.setEventHandler(handler);
   const card = preparedCard();
@@ -114,7 +115,7 @@ it('a card near the screen is made ready in idle time, and its press makes no se
 });
 
 it('a card never near the screen gets its recogniser from its first press', async () => {
-  await loadDragGesture();
+  await loadFollowing();
   const card = preparedCard();
   idlePeriod();
   expect(made.recognisers).toBe(0);
@@ -124,7 +125,7 @@ it('a card never near the screen gets its recogniser from its first press', asyn
 });
 
 it('work left when an idle period runs out waits for the next one', async () => {
-  await loadDragGesture();
+  await loadFollowing();
   const cards = prepared(3);
   idlePeriod();
   comeNear(...cards);
@@ -135,7 +136,7 @@ it('work left when an idle period runs out waits for the next one', async () => 
 });
 
 it('lets go of a card taken off the page before it came near, and of one that came near', async () => {
-  await loadDragGesture();
+  await loadFollowing();
   const [gone, seen, waiting] = prepared(3) as [HTMLElement, HTMLElement, HTMLElement];
   comeNear(seen);
   gone.remove();

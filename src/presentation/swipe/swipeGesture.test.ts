@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { useDevice } from '../test/actionDevice';
-import { loadDragGesture } from '../gestures/dragGesture';
+import { loadFollowing } from './followingOnUse';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
 import type { SwipeData, SwipeEventHandler, SwipeOption } from './records';
@@ -30,7 +30,7 @@ let handler: Mock<SwipeEventHandler>;
 
 beforeAll(registerSharedTemplatesFromSource);
 // Cards start loading the recogniser when drawn; a finger lands on them long after it has come.
-beforeAll(() => loadDragGesture());
+beforeAll(() => loadFollowing());
 beforeEach(() => {
   useDevice({ width: 375 });
   window.location.hash = START_HASH;
