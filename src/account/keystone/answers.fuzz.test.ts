@@ -24,7 +24,12 @@ const deepFeatures = fc.integer({ min: 1, max: 5000 }).map((depth) => {
     tree = [{ systemName: `level ${level}`, mobileFeatures: tree }];
   return tree;
 });
-const feature = hostileRecord({ systemName: hostileText, mobileFeatures: hostileList(hostileJson) });
+// A huge list holds one entry many times over: huge lists of children inside a huge list would make a tree of
+// hundreds of millions of entries, which no answer of a sane length can carry. Children stay short and hostile.
+const feature = hostileRecord({
+  systemName: hostileText,
+  mobileFeatures: fc.oneof(fc.array(hostileJson, { maxLength: 8 }), hostileJson),
+});
 const answer = hostileRecord({
   success: fc.boolean(),
   sessionSecret: hostileText,
