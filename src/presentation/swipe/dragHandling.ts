@@ -5,8 +5,6 @@ import type { SwipeCard } from './swipeCard';
 import { preparedCard, rememberCard } from './swipeCards';
 
 const INITIALISED = 'data-swipe-initialised';
-/** On the root element once the recogniser has loaded: from then on a card takes horizontal movement. */
-const READY = 'data-swipe-ready';
 
 /** Without the recogniser a card stays a plain card; a later card asks for it again. */
 const ignoreFailure = (): void => undefined;
@@ -26,17 +24,6 @@ function readyForPress(card: SwipeCard): void {
 }
 
 let listening = false;
-let readiness: Promise<void> | null = null;
-
-/** Marks the page ready once the recogniser is there; a failed load leaves the next card to ask again. */
-function markReadyOnLoad(): void {
-  readiness ??= loadFollowing().then(
-    () => document.documentElement.setAttribute(READY, ''),
-    () => {
-      readiness = null;
-    },
-  );
-}
 
 /**
  * Prepares the card for the pan recogniser; the buttons go into the card with the first drag. Making a
@@ -59,7 +46,7 @@ export function prepareCard(element: HTMLElement, option: SwipeOption, data: Swi
   };
   // The style sheet gives a marked card its touch action: no style is written card by card.
   element.setAttribute(INITIALISED, 'true');
-  markReadyOnLoad();
+  if (!loadedFollowing()) loadFollowing().catch(ignoreFailure);
   if (!listening) {
     document.addEventListener('pointerdown', recogniseOnFirstPress, { capture: true });
     listening = true;
