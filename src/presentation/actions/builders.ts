@@ -1,5 +1,5 @@
 import { guid } from '../../core/utils/guid';
-import type { DrawnAction, DrawnAttribute } from '../render/actionAttributes';
+import { type DrawnAction, type DrawnAttribute, wiringOf } from '../render/actionAttributes';
 import type { ActionRecord, AttributeValue } from '../render/records';
 import { addDropdownData, addJsLinkActionArgs, addToggleActionArgs, type DropdownItem } from './registries';
 
@@ -56,11 +56,13 @@ export function createSectionLinkAction(link: Given, options: LinkOptions = {}):
  */
 export function drawnLinkAction(link: Given, options: LinkOptions = {}): DrawnAction | undefined {
   if (!isGiven(link)) return undefined;
-  const attributes: DrawnAttribute[] = [{ name: 'data-action-type', value: linkType(options) }];
+  const type = linkType(options);
+  const attributes: DrawnAttribute[] = [{ name: 'data-action-type', value: type }];
   for (const [name, value] of linkAttributes(link, options)) {
     if (isGiven(value)) attributes.push({ name, value: String(value) });
   }
-  return { attributes, role: 'link' };
+  const wired = wiringOf(type.toLowerCase(), attributes);
+  return wired ? { attributes, role: 'link', wired } : { attributes, role: 'link' };
 }
 
 export function createSectionMapLinkAction(query: Given): ActionRecord | false {

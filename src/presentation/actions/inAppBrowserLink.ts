@@ -6,16 +6,18 @@ import { markInitialised, textOf } from './row';
 import { onRowEvent } from './rowEvents';
 
 /** A web page over the app without an address bar; without the shell's browser, a new browser window. */
-export function initInAppBrowserLink(row: HTMLElement): void {
+export function openInAppBrowser(row: HTMLElement): void {
   const link = textOf(row, 'data-action-link');
   if (link === undefined) return;
+  recordLinkEvent(linkEventOf(row, { category: 'Navigate', action: 'In App Browser', label: link }));
+  if (!isWebAddress(link)) return;
+  const { inAppBrowser, systemBrowser } = getPlatform();
+  (inAppBrowser ?? systemBrowser).open(link);
+}
+
+export function initInAppBrowserLink(row: HTMLElement): void {
+  if (textOf(row, 'data-action-link') === undefined) return;
   markInitialised(row);
   activateByKeyboard(row, 'link');
-  // The analytics attributes are read when the row is tapped: most rows of a long page never are.
-  onRowEvent(row, 'click', () => {
-    recordLinkEvent(linkEventOf(row, { category: 'Navigate', action: 'In App Browser', label: link }));
-    if (!isWebAddress(link)) return;
-    const { inAppBrowser, systemBrowser } = getPlatform();
-    (inAppBrowser ?? systemBrowser).open(link);
-  });
+  onRowEvent(row, 'click', () => openInAppBrowser(row));
 }

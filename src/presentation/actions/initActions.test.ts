@@ -96,10 +96,12 @@ describe('initActionsOnPage', () => {
     'given the type "%s", initialises only rows of that type',
     (type) => {
       registerScreen('_settings', 'refresh_click');
-      const [link, jsLink] = drawRows(
-        built(createSectionLinkAction('#!/Home')),
-        built(createSectionJSLinkAction('_settings.refresh_click')),
-      );
+      // Written by hand, as a screen's own markup may be: drawn rows of these kinds come wired.
+      const area = document.getElementById('mainArea') as HTMLElement;
+      area.innerHTML =
+        '<div data-action-type="Link" data-action-link="#!/Home">Home</div>' +
+        '<div data-action-type="JSLink" data-action-onClickFnName="_settings.refresh_click">Refresh</div>';
+      const [link, jsLink] = [...area.children];
       initActionsOnPage(type);
       expect(jsLink?.hasAttribute(INITIALISED)).toBe(true);
       expect(link?.hasAttribute(INITIALISED)).toBe(false);

@@ -1,4 +1,5 @@
 import { initDropdown } from './dropdown';
+import { listenToDrawnRows } from './drawnRows';
 import { initInAppBrowserLink } from './inAppBrowserLink';
 import { initJsLink } from './jsLink';
 import { initLink } from './link';
@@ -24,8 +25,12 @@ const BEHAVIOURS = new Map<string, Behaviour>([
   ['dropdown', initDropdown],
 ]);
 
-/** Gives every drawn row that is not yet initialised the behaviour of its type, in document order. */
+/**
+ * Gives every drawn row that is not yet initialised the behaviour of its type, in document order; rows drawn
+ * wired are acted on as they are.
+ */
 export function initActionsOnPage(type?: string): void {
+  listenToDrawnRows();
   const only = typeof type === 'string' ? type.toLowerCase() : undefined;
   const rows = document.querySelectorAll<HTMLElement>(`[data-action-type]:not([${INITIALISED}])`);
   for (const row of rows) {

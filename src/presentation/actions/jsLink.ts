@@ -2,7 +2,7 @@ import { app } from '../../core/config/app';
 import { guid } from '../../core/utils/guid';
 import { activateByKeyboard } from './keyboardActivation';
 import { jsLinkArgumentsOf } from './registries';
-import { addClasses, isTrue, markInitialised, operationOf } from './row';
+import { addClasses, isTrue, markInitialised, type NamedOperation, operationOf } from './row';
 import { onRowEvent } from './rowEvents';
 
 /** Given to an operation whose row shows a spinner, so that it can show it while its work runs. */
@@ -33,6 +33,18 @@ function appendSpinner(row: HTMLElement): SpinnerHandle {
   };
 }
 
+/** Runs the row's operation with its arguments, unless the screen has disabled the row. */
+function run(row: HTMLElement, operation: NamedOperation, args: readonly unknown[]): void {
+  if (row.classList.contains(DISABLED)) return;
+  operation(...args);
+}
+
+/** For a row drawn wired: the operation and its arguments are found at the tap, once they are loaded. */
+export function runJsLink(row: HTMLElement): void {
+  const operation = operationOf(row, 'data-action-onClickFnName');
+  if (operation) run(row, operation, jsLinkArgumentsOf(row.getAttribute('data-action-onClickFnArgsID')));
+}
+
 /** A row whose operation is not loaded yet stays unmarked, so the next pass tries it again. */
 export function initJsLink(row: HTMLElement): void {
   addClasses(row, row.getAttribute('data-action-class') ?? undefined);
@@ -40,11 +52,7 @@ export function initJsLink(row: HTMLElement): void {
   if (!operation) return;
   const args = jsLinkArgumentsOf(row.getAttribute('data-action-onClickFnArgsID'));
   const spinner = isTrue(row, 'data-loading-spinner') ? appendSpinner(row) : undefined;
-  onRowEvent(row, 'click', () => {
-    if (row.classList.contains(DISABLED)) return;
-    if (spinner) operation(spinner);
-    else operation(...args);
-  });
+  onRowEvent(row, 'click', () => run(row, operation, spinner ? [spinner] : args));
   activateByKeyboard(row, 'button');
   markInitialised(row);
 }

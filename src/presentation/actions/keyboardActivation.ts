@@ -16,6 +16,14 @@ function isNativeControl(row: HTMLElement): boolean {
   }
 }
 
+/** Enter or Space on a row that a tap activates acts as a tap; native controls already behave so. */
+export function activateOnKey(row: HTMLElement, event: Event): void {
+  if (event.target !== row || !(event instanceof KeyboardEvent) || isNativeControl(row)) return;
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  row.click();
+}
+
 /**
  * A row that a tap activates is reached with the keyboard, and Enter or Space on it acts as a tap. Native
  * controls already behave so and are left as they are.
@@ -24,10 +32,5 @@ export function activateByKeyboard(row: HTMLElement, role: 'link' | 'button' | '
   if (isNativeControl(row)) return;
   if (!row.hasAttribute('role')) row.setAttribute('role', role);
   if (!row.hasAttribute('tabindex')) row.tabIndex = 0;
-  onRowEvent(row, 'keydown', (event) => {
-    if (event.target !== row || !(event instanceof KeyboardEvent)) return;
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    row.click();
-  });
+  onRowEvent(row, 'keydown', (event) => activateOnKey(row, event));
 }

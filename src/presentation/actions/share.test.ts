@@ -68,7 +68,8 @@ describe('a share row', () => {
       const row = shareRow(showIcon, canTapSection, drawing);
       const icons = row.querySelectorAll<HTMLElement>('.action-share-button, .action-share-icon');
       const icon = icons[0];
-      expect(row.hasAttribute(INITIALISED)).toBe(true);
+      // A card places the icon itself, so its row comes wired from the drawing; a section's is wired after.
+      expect(row.getAttribute(INITIALISED)).toBe(drawing === 'card' ? 'drawn' : 'true');
       expect(icons).toHaveLength(showIcon ? (canTapSection ? 1 : 2) : 0);
       expect(row.classList.contains('has-share-icon')).toBe(showIcon);
       icon?.click();
@@ -88,13 +89,16 @@ describe('a share row', () => {
     },
   );
 
-  it('makes a tappable row a button that Enter shares from', () => {
-    const row = shareRow(true, true);
-    expect(row.getAttribute('role')).toBe('button');
-    expect(row.querySelector('button')).toBeNull();
-    row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    expect(device.shareSheet.shared).toEqual([SHARED]);
-  });
+  it.each(['section', 'card'] as const)(
+    'makes a tappable row in a %s a button that Enter shares from',
+    (drawing) => {
+      const row = shareRow(true, true, drawing);
+      expect(row.getAttribute('role')).toBe('button');
+      expect(row.querySelector('button')).toBeNull();
+      row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(device.shareSheet.shared).toEqual([SHARED]);
+    },
+  );
 
   it('does nothing on a device without a share sheet', () => {
     setPlatform({ ...device.platform, shareSheet: null });

@@ -53,6 +53,24 @@ function wireShareIcon(row: HTMLElement, rowShares: boolean, onTap: () => void):
   });
 }
 
+/**
+ * A tap on a share row drawn wired with its icon: the icon shares, and so does the rest of a row that shares
+ * as a whole. A tap on the icon of such a row stops there, as the icon's own handler does on a wired row.
+ */
+export function shareDrawnRow(row: HTMLElement, event: Event): void {
+  const registered = shareOf(row.getAttribute('data-share-id') ?? '');
+  if (!registered) return;
+  const rowShares = flag(registered.canTapSection);
+  const icon = row.lastElementChild;
+  const onIcon =
+    flag(registered.showIcon) &&
+    icon?.classList.contains(rowShares ? SHARE_ICON_CLASS : SHARE_BUTTON_CLASS) === true &&
+    event.target instanceof Node &&
+    icon.contains(event.target);
+  if (onIcon && rowShares) event.stopPropagation();
+  if (onIcon || rowShares) share(registered);
+}
+
 export function initShare(row: HTMLElement): void {
   const id = textOf(row, 'data-share-id');
   const registered = id === undefined ? undefined : shareOf(id);

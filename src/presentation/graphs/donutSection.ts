@@ -1,5 +1,5 @@
 import { drawnAction } from '../render/actionAttributes';
-import { actionBoxAttributes } from '../render/boxAttributes';
+import { actionBoxAttributes, actionClasses } from '../render/boxAttributes';
 import { drawTemplate } from '../render/drawTemplate';
 import { flag, listField, nonEmptyText, objectField, text } from '../render/fields';
 import { sectionIcon } from '../render/icons';
@@ -34,14 +34,15 @@ export function donutSection(record: DonutSectionRecord): string {
   const sectionGroupID = nonEmptyText(fields.sectionGroupID);
   const additionalClasses = text(fields.additionalClasses);
   const filter = objectField(fields.filter);
+  const action = drawnAction(fields);
   const drawn = drawTemplate(DONUT_SECTION_TEMPLATE, {
     ...look,
     sectionHeader,
     showIosTitle: look.isIos && !flag(fields.hideHeader),
     showAndroidTitle: look.isAndroid && sectionHeader !== '',
     filterButton: nonEmptyText(fields.filterButton),
-    classes: additionalClasses ?? '',
-    attributes: actionBoxAttributes(drawnAction(fields)),
+    classes: actionClasses(additionalClasses ?? '', action),
+    attributes: actionBoxAttributes(action),
     filter: filter ? section(filter) : '',
     donutContainerID: nonEmptyText(fields.donutContainerID),
     icon: sectionIcon(fields.icon),

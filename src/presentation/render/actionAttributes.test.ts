@@ -33,7 +33,7 @@ describe('action attributes', () => {
     const row = rowOf({ type: 'Link', attributes: { 'data-action-link': value } });
     expect(row.getAttribute('data-action-link')).toBe(value);
     expect(Object.keys(attributesOf(row)).sort()).toEqual(
-      ['class', 'data-action-link', 'data-action-type', 'role', 'tabindex'].sort(),
+      ['class', 'data-action-initialised', 'data-action-link', 'data-action-type', 'role', 'tabindex'].sort(),
     );
     expect(row.querySelectorAll('script, [onmouseover], [onfocus], [href]')).toHaveLength(0);
     expect(row.querySelector('.section-main-text')?.textContent).toBe('row');

@@ -11,12 +11,48 @@ export interface DrawnAttribute {
 
 /**
  * What a drawn row carries for its action: the attribute list, for rows a tap activates a role, and for a share
- * that shows its icon the icon's markup, drawn with the row so that wiring it adds no element.
+ * that shows its icon the icon's markup, drawn with the row so that wiring it adds no element. A row whose
+ * tap needs nothing made for it is drawn wired: marked so, with the classes its wiring would add, and its taps
+ * are read from its attributes as they come.
  */
 export interface DrawnAction {
   attributes: DrawnAttribute[];
   role?: 'link' | 'button';
   shareIcon?: string;
+  wired?: { classes: string };
+}
+
+/** The value of a row's wiring mark for a row drawn wired; the wiring pass marks the rows it wires "true". */
+export const DRAWN_WIRED = 'drawn';
+
+const nonEmpty = (attributes: readonly DrawnAttribute[], name: string): string | undefined => {
+  const value = attributes.find((attribute) => attribute.name === name)?.value;
+  return value === '' ? undefined : value;
+};
+
+/**
+ * Links, web pages and operations without a spinner are acted on from their attributes alone; a link row
+ * shows its forward arrow. Any other row, and one without its address, is left to the wiring pass, as is a
+ * share, unless its drawing places its icon.
+ */
+export function wiringOf(
+  kind: string,
+  attributes: readonly DrawnAttribute[],
+): DrawnAction['wired'] | undefined {
+  switch (kind) {
+    case 'link':
+      return nonEmpty(attributes, 'data-action-link') === undefined
+        ? undefined
+        : { classes: 'has-forward-arrow' };
+    case 'link-inappbrowser':
+      return nonEmpty(attributes, 'data-action-link') === undefined ? undefined : { classes: '' };
+    case 'jslink':
+      return nonEmpty(attributes, 'data-loading-spinner') === 'true'
+        ? undefined
+        : { classes: nonEmpty(attributes, 'data-action-class') ?? '' };
+    default:
+      return undefined;
+  }
 }
 
 /** The share details handed to the action module under a share id. */
@@ -86,19 +122,23 @@ function shareIdOf(share: ShareRegistration): { id: string; kept: boolean } {
 
 const shown = (value: AttributeValue | undefined): boolean => value === true || value === 'true';
 
+/** A share as its row draws it: the icon's markup when it shows one, and whether a tap finds the share. */
+interface DrawnShare {
+  icon: string | undefined;
+  kept: boolean;
+  rowShares: boolean;
+}
+
 /**
  * Hands the share to the action module under its id; the action keeps only that id, so a share record is
  * drawn with its share once. Without a share text the action loses its attributes. Gives the markup of the
  * share's icon when it shows one and the action module will wire it.
  */
-function registerShare(
-  action: Record<string, unknown>,
-  attributes: Record<string, unknown>,
-): string | undefined {
+function registerShare(action: Record<string, unknown>, attributes: Record<string, unknown>): DrawnShare {
   const shareText = attributes['data-share-text'];
   if (!present(shareText) || shareText === '') {
     action.attributes = {};
-    return undefined;
+    return { icon: undefined, kept: false, rowShares: false };
   }
   const optional = (name: string): AttributeValue | undefined => {
     const value = attributes[name];
@@ -113,17 +153,20 @@ function registerShare(
   };
   const { id, kept } = shareIdOf(share);
   action.attributes = { 'data-share-id': id };
-  return kept && shown(share.showIcon) ? shareIconMarkup(shown(share.canTapSection)) : undefined;
+  const rowShares = shown(share.canTapSection);
+  return { icon: kept && shown(share.showIcon) ? shareIconMarkup(rowShares) : undefined, kept, rowShares };
 }
 
-/** The attributes a record's action puts on its drawn row: "data-action-type", then each attribute. */
-export function drawnAction(record: Record<string, unknown>): DrawnAction {
+/**
+ * The attributes a record's action puts on its drawn row: "data-action-type", then each attribute. A share
+ * whose icon the drawing places itself (`placesShareIcon`) is drawn wired.
+ */
+export function drawnAction(record: Record<string, unknown>, placesShareIcon = false): DrawnAction {
   const action = objectField(record.action);
   const type = text(action?.type);
   if (!action || type === undefined) return { attributes: [] };
   const kind = type.toLowerCase();
-  const shareIcon =
-    kind === 'share' ? registerShare(action, objectField(action.attributes) ?? {}) : undefined;
+  const share = kind === 'share' ? registerShare(action, objectField(action.attributes) ?? {}) : undefined;
   const drawn: DrawnAttribute[] = [{ name: 'data-action-type', value: type }];
   for (const [name, raw] of Object.entries(objectField(action.attributes) ?? {})) {
     const value = attributeValue(raw);
@@ -131,8 +174,11 @@ export function drawnAction(record: Record<string, unknown>): DrawnAction {
       drawn.push({ name, value });
     }
   }
-  const role = ROLES.get(kind);
+  const sharedWired = share?.kept === true && placesShareIcon;
+  const role = ROLES.get(kind) ?? (sharedWired && share.rowShares ? 'button' : undefined);
   const result: DrawnAction = role ? { attributes: drawn, role } : { attributes: drawn };
-  if (shareIcon !== undefined) result.shareIcon = shareIcon;
+  if (share?.icon !== undefined) result.shareIcon = share.icon;
+  const wired = sharedWired ? { classes: '' } : wiringOf(kind, drawn);
+  if (wired) result.wired = wired;
   return result;
 }

@@ -1,5 +1,6 @@
 import { escapeMarkup } from '../markup/escapeMarkup';
-import type { DrawnAction, DrawnAttribute } from './actionAttributes';
+import { INITIALISED } from '../actions/row';
+import { DRAWN_WIRED, type DrawnAction, type DrawnAttribute } from './actionAttributes';
 
 /**
  * Markup that a template writes unescaped with double braces. Handlebars passes through any value with
@@ -26,11 +27,21 @@ export function boxAttributes(attributes: readonly DrawnAttribute[]): MarkupText
   return { toHTML: () => markup };
 }
 
-/** The box of a record with an action: its own attributes, then a role for rows a tap activates, then the action's. */
+/**
+ * The box of a record with an action: its own attributes, then a role for rows a tap activates, then the
+ * action's, then the mark of a row drawn wired.
+ */
 export function actionBoxAttributes(action: DrawnAction, own: readonly DrawnAttribute[] = []): MarkupText {
   const role = action.role ? ` role="${action.role}" tabindex="0"` : '';
-  const markup = attributeMarkup(own) + role + attributeMarkup(action.attributes);
+  const wired = action.wired ? ` ${INITIALISED}="${DRAWN_WIRED}"` : '';
+  const markup = attributeMarkup(own) + role + attributeMarkup(action.attributes) + wired;
   return { toHTML: () => markup };
+}
+
+/** The box's classes with those its drawn wiring gives it. */
+export function actionClasses(classes: string, action: DrawnAction | undefined): string {
+  const wired = action?.wired?.classes;
+  return wired ? classList(classes, wired) : classes;
 }
 
 export function optionalAttribute(name: string, value: string | undefined): DrawnAttribute[] {

@@ -1,5 +1,5 @@
 import type { DrawnAction } from './actionAttributes';
-import { actionBoxAttributes, boxAttributes, type MarkupText } from './boxAttributes';
+import { actionBoxAttributes, actionClasses, boxAttributes, type MarkupText } from './boxAttributes';
 import { cardGroupMarkup, cardMarkup } from './cardMarkup';
 import type { LookFlags } from './look';
 
@@ -28,7 +28,7 @@ export function cardRow(parts: CardRowParts, look: LookFlags): string {
   return cardMarkup({
     isAndroid: look.isAndroid,
     sectionHeader: undefined,
-    classes: parts.icon ? 'has-icon' : '',
+    classes: actionClasses(parts.icon ? 'has-icon' : '', parts.action),
     attributes: actionBoxAttributes(parts.action ?? NO_ACTION),
     icon: parts.icon || undefined,
     headerText,

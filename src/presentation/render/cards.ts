@@ -1,5 +1,5 @@
 import { drawnAction } from './actionAttributes';
-import { actionBoxAttributes, boxAttributes, optionalAttribute } from './boxAttributes';
+import { actionBoxAttributes, actionClasses, boxAttributes, optionalAttribute } from './boxAttributes';
 import { type CardGroupView, type CardView, cardGroupMarkup, cardMarkup } from './cardMarkup';
 import { drawTemplate } from './drawTemplate';
 import { flag, listField, nonEmptyText, objectField, text } from './fields';
@@ -29,7 +29,7 @@ export function card(record: CardRecord, look: LookFlags = lookFlags()): string 
   const fields = fieldsOf(record);
   const template = nonEmptyText(fields.template);
   // The row's fields are a fresh object: completed in place, not copied, as a page draws many.
-  const view: CardView = Object.assign(rowFields(fields, look), {
+  const view: CardView = Object.assign(rowFields(fields, look, template === undefined), {
     separateSubheader: flag(fields.separateSubheader),
     receiver: typeof fields.receiverName === 'string' ? { name: fields.receiverName } : undefined,
   });
@@ -47,11 +47,12 @@ export function cardGroup(record: CardGroupRecord, look: LookFlags = lookFlags()
     return cardFields ? [card(cardFields, look)] : [];
   });
   const template = nonEmptyText(fields.template);
+  const action = drawnAction(fields);
   const view: CardGroupView = {
     sectionHeader: nonEmptyText(fields.sectionHeader),
     titleAttributes: boxAttributes(optionalAttribute('style', colour && `--card-group-colour: ${colour}`)),
-    classes: additionalClasses ?? '',
-    attributes: actionBoxAttributes(drawnAction(fields), [
+    classes: actionClasses(additionalClasses ?? '', action),
+    attributes: actionBoxAttributes(action, [
       ...optionalAttribute('data-swipe', text(fields.swipe)),
       ...optionalAttribute('data-swipe-key', nonEmptyText(fields.swipeKey)),
     ]),

@@ -1,6 +1,12 @@
 import { sanitizeMarkup } from '../markup/sanitizeMarkup';
 import { drawnAction } from './actionAttributes';
-import { actionBoxAttributes, classList, type MarkupText, optionalAttribute } from './boxAttributes';
+import {
+  actionBoxAttributes,
+  actionClasses,
+  classList,
+  type MarkupText,
+  optionalAttribute,
+} from './boxAttributes';
 import { nonEmptyText, text } from './fields';
 import { sectionIcon } from './icons';
 import { lookFlags, type LookFlags } from './look';
@@ -36,14 +42,21 @@ export interface RowFields extends LookFlags {
  */
 export interface RowView extends RowFields, Record<string, unknown> {}
 
-/** `look` is asked for once by a caller drawing many rows: reading it is a page read per row otherwise. */
-export function rowFields(record: Record<string, unknown>, look: LookFlags = lookFlags()): RowFields {
+/**
+ * `look` is asked for once by a caller drawing many rows: reading it is a page read per row otherwise. A
+ * caller that places the share icon itself says so, and its share rows are drawn wired.
+ */
+export function rowFields(
+  record: Record<string, unknown>,
+  look: LookFlags = lookFlags(),
+  placesShareIcon = false,
+): RowFields {
   const headerText = markup(record.headerText);
   const headerSubText = nonEmptyText(record.headerSubText);
   const icon = sectionIcon(record.icon) || undefined;
   const additionalClasses = text(record.additionalClasses);
   const divID = nonEmptyText(record.divID);
-  const action = drawnAction(record);
+  const action = drawnAction(record, placesShareIcon);
   return {
     isIos: look.isIos,
     isAndroid: look.isAndroid,
@@ -57,7 +70,7 @@ export function rowFields(record: Record<string, unknown>, look: LookFlags = loo
     icon,
     additionalClasses,
     divID,
-    classes: classList(icon !== undefined && 'has-icon', additionalClasses),
+    classes: actionClasses(classList(icon !== undefined && 'has-icon', additionalClasses), action),
     attributes: actionBoxAttributes(action, optionalAttribute('id', divID)),
     shareIcon: action.shareIcon,
   };

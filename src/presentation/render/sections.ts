@@ -1,5 +1,5 @@
 import { drawnAction } from './actionAttributes';
-import { actionBoxAttributes } from './boxAttributes';
+import { actionBoxAttributes, actionClasses } from './boxAttributes';
 import { contactCategories } from './contactCategories';
 import { drawTemplate } from './drawTemplate';
 import { flag, listField, nonEmptyText, objectField, text } from './fields';
@@ -42,7 +42,7 @@ export function sectionGroup(record: SectionGroupRecord): string {
   const sectionHeader = text(fields.sectionHeader) ?? '';
   const sectionGroupID = nonEmptyText(fields.sectionGroupID);
   const additionalClasses = text(fields.additionalClasses);
-  const attributes = actionBoxAttributes(drawnAction(fields));
+  const action = drawnAction(fields);
   const group = drawTemplate(templateOf(fields, 'sectionGroup'), {
     ...fields,
     ...look,
@@ -52,8 +52,8 @@ export function sectionGroup(record: SectionGroupRecord): string {
     filterButton: nonEmptyText(fields.filterButton),
     sectionGroupID,
     additionalClasses,
-    classes: additionalClasses ?? '',
-    attributes,
+    classes: actionClasses(additionalClasses ?? '', action),
+    attributes: actionBoxAttributes(action),
     sections: listField(fields.sections).map(drawEntry).join(''),
   });
   return wrapInOuterBox(group, 'section-group-outer', sectionGroupID, additionalClasses);
