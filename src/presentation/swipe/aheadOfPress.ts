@@ -13,6 +13,8 @@ const SLICE_MS = 4;
 const work = new WeakMap<Element, Work>();
 /** Watched cards; a card taken off the page before it came near is let go at the next idle time. */
 const watched = new Set<Element>();
+/** Cards drawn since the last idle time, watched from then on: watching is no part of drawing a page. */
+const drawn: Element[] = [];
 const due: Work[] = [];
 let observer: IntersectionObserver | null = null;
 let scheduled = false;
@@ -67,12 +69,19 @@ function onSight(entries: IntersectionObserverEntry[]): void {
   }
 }
 
+/** A card that came near meanwhile has been let go already, and one taken off the page is swept. */
+function watchDrawn(): void {
+  for (const element of drawn.splice(0)) {
+    if (work.has(element) && element.isConnected) observer?.observe(element);
+  }
+}
+
 /** Runs `next` in idle time once `element` is near the screen; never where there is no way to tell. */
 export function aheadOfPress(element: Element, next: Work): void {
   if (typeof IntersectionObserver !== 'function') return;
   observer ??= new IntersectionObserver(onSight, { rootMargin: NEAR });
   work.set(element, next);
   watched.add(element);
-  observer.observe(element);
+  if (drawn.push(element) === 1) whenIdle(watchDrawn);
   sweepLater();
 }
