@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { routeHarness } from '../harness/serve';
-import { privateFiles } from './storage';
+import { privateFiles, writePrivateFiles } from './storage';
 import type { StoreHarness } from '../harness/store';
 
 declare global {
@@ -32,5 +32,20 @@ test('a value stored in one visit is read back after a reload, from real browser
   expect(await page.evaluate(() => window.storeHarness.retrieve('settingsData'))).toEqual(settings);
   expect(await page.evaluate(() => window.storeHarness.retrieve('ga'))).toBeNull();
   expect((await privateFiles(page))['ga.json']).toBe('');
+  expect(await page.evaluate(() => window.storeHarness.alerts)).toEqual([]);
+});
+
+test('a file of many read pieces with characters of two, three and four bytes loads whole', async ({
+  page,
+}) => {
+  // 9 bytes a repeat: pieces of a power of two in size end inside a character again and again.
+  const value = { note: `start ${'é€😀'.repeat(40_000)} end` };
+  await page.goto('/__harness/store.html');
+  await page.evaluate(() => window.storeHarness.loaded);
+  await writePrivateFiles(page, { 'contactsData.json': JSON.stringify(value) });
+
+  await page.reload();
+  await page.evaluate(() => window.storeHarness.loaded);
+  expect(await page.evaluate(() => window.storeHarness.retrieve('contactsData'))).toEqual(value);
   expect(await page.evaluate(() => window.storeHarness.alerts)).toEqual([]);
 });

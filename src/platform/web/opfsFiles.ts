@@ -13,10 +13,27 @@ async function replaceContent(stream: FileSystemWritableFileStream, text: string
 
 const decoder = new TextDecoder();
 
+/** The browser hands a file's bytes over in pieces of this size; a file of one piece is read whole. */
+const READ_PIECE = 64 * 1024;
+
+/** Each piece is decoded while the next one is read, so a large file costs little more than its read. */
+async function decodedAsRead(file: File): Promise<string> {
+  const pieces = new TextDecoder();
+  const reader = file.stream().getReader();
+  const texts: string[] = [];
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    texts.push(pieces.decode(read.value, { stream: true }));
+  }
+  texts.push(pieces.decode());
+  return texts.join('');
+}
+
 /** Decoding the bytes ourselves is markedly faster than Blob#text when many files are read at once. */
 async function readWhole(handle: FileSystemFileHandle): Promise<string> {
   const file = await handle.getFile();
-  return file.size === 0 ? '' : decoder.decode(await file.arrayBuffer());
+  if (file.size === 0) return '';
+  if (file.size > READ_PIECE) return decodedAsRead(file);
+  return decoder.decode(await file.arrayBuffer());
 }
 
 function entry(directory: FileSystemDirectoryHandle, name: string, handle: FileSystemFileHandle): FileEntry {
