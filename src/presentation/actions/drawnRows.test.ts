@@ -46,6 +46,13 @@ describe('a row drawn wired', () => {
   it.each<[string, ActionRecord]>([
     ['a link without its address', { type: 'Link', attributes: { 'data-action-link': '' } }],
     ['an operation with a spinner', built(createSectionJSLinkAction('_home.refresh', null, true))],
+    [
+      'an operation with a spinner named in capitals',
+      {
+        type: 'JSLink',
+        attributes: { 'data-action-onClickFnName': '_home.refresh', 'DATA-LOADING-SPINNER': 'true' },
+      },
+    ],
     ['a map link', { type: 'MapLink', attributes: { 'data-action-maplink-query': 'Auckland' } }],
   ])('is never %s: that is left to the wiring pass', (_, action) => {
     useDevice();

@@ -25,8 +25,9 @@ export interface DrawnAction {
 /** The value of a row's wiring mark for a row drawn wired; the wiring pass marks the rows it wires "true". */
 export const DRAWN_WIRED = 'drawn';
 
+/** Names in any letter case, as the page reads them: the markup's attribute names are not case-sensitive. */
 const nonEmpty = (attributes: readonly DrawnAttribute[], name: string): string | undefined => {
-  const value = attributes.find((attribute) => attribute.name === name)?.value;
+  const value = attributes.find((attribute) => attribute.name.toLowerCase() === name)?.value;
   return value === '' ? undefined : value;
 };
 
