@@ -35,10 +35,16 @@ function shareIcon(rowShares: boolean): HTMLElement {
   return prototype.cloneNode(true) as HTMLElement;
 }
 
+/** The icon the row's drawing placed last in it, if it placed one. */
+function drawnIcon(row: HTMLElement, rowShares: boolean): Element | undefined {
+  const last = row.lastElementChild;
+  return last?.classList.contains(rowShares ? SHARE_ICON_CLASS : SHARE_BUTTON_CLASS) ? last : undefined;
+}
+
 /** The icon drawn with the row, or one added to a row whose drawing leaves it out. */
 function iconOf(row: HTMLElement, rowShares: boolean): Element {
-  const last = row.lastElementChild;
-  if (last?.classList.contains(rowShares ? SHARE_ICON_CLASS : SHARE_BUTTON_CLASS)) return last;
+  const drawn = drawnIcon(row, rowShares);
+  if (drawn) return drawn;
   const icon = shareIcon(rowShares);
   row.append(icon);
   row.classList.add(HAS_SHARE_ICON_CLASS);
@@ -61,12 +67,8 @@ export function shareDrawnRow(row: HTMLElement, event: Event): void {
   const registered = shareOf(row.getAttribute('data-share-id') ?? '');
   if (!registered) return;
   const rowShares = flag(registered.canTapSection);
-  const icon = row.lastElementChild;
-  const onIcon =
-    flag(registered.showIcon) &&
-    icon?.classList.contains(rowShares ? SHARE_ICON_CLASS : SHARE_BUTTON_CLASS) === true &&
-    event.target instanceof Node &&
-    icon.contains(event.target);
+  const icon = flag(registered.showIcon) ? drawnIcon(row, rowShares) : undefined;
+  const onIcon = icon !== undefined && event.target instanceof Node && icon.contains(event.target);
   if (onIcon && rowShares) event.stopPropagation();
   if (onIcon || rowShares) share(registered);
 }

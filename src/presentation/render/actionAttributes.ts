@@ -22,6 +22,9 @@ export interface DrawnAction {
   wired?: { classes: string };
 }
 
+/** The mark the style sheet draws a link row's forward arrow from. */
+export const FORWARD_ARROW_CLASS = 'has-forward-arrow';
+
 /** The value of a row's wiring mark for a row drawn wired; the wiring pass marks the rows it wires "true". */
 export const DRAWN_WIRED = 'drawn';
 
@@ -44,7 +47,7 @@ export function wiringOf(
     case 'link':
       return nonEmpty(attributes, 'data-action-link') === undefined
         ? undefined
-        : { classes: 'has-forward-arrow' };
+        : { classes: FORWARD_ARROW_CLASS };
     case 'link-inappbrowser':
       return nonEmpty(attributes, 'data-action-link') === undefined ? undefined : { classes: '' };
     case 'jslink':
