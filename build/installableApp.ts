@@ -30,7 +30,8 @@ export function installableApp(brandCode: string): PluginOption {
   const name = appNames[brandCode] ?? appNames.ORV ?? 'App';
   const worker = VitePWA({
     registerType: 'autoUpdate',
-    injectRegister: 'script-defer',
+    // The app registers the worker itself once its first screen is drawn.
+    injectRegister: false,
     manifest: {
       name,
       short_name: name,
