@@ -133,17 +133,19 @@ results.push({
   unit: 'ms',
 });
 const swipe = await swipeFrameTimes();
+// A frame's time is the time between animation frames, so it cannot fall below the display's frame period and
+// it jitters around it; a frame missed while the card follows the finger shows as a whole further period.
 results.push({
   what: 'card swipe by touch: median frame, 4x',
   value: swipe.medianFrameMs,
   unit: 'ms',
-  budget: 16.7,
+  floor: { what: 'the page at rest', value: swipe.restMedianFrameMs, ratioBudget: 1.5 },
 });
 results.push({
   what: 'card swipe by touch: worst frame, 4x',
   value: swipe.worstFrameMs,
   unit: 'ms',
-  budget: 16.7,
+  floor: { what: 'the page at rest', value: swipe.restWorstFrameMs, ratioBudget: 1.5 },
 });
 results.push({
   what: 'contact search, 5,000 offices and 20,000 people',

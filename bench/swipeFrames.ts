@@ -7,6 +7,9 @@ export interface SwipeFrameTimes {
   /** milliseconds between animation frames while a card follows the finger */
   medianFrameMs: number;
   worstFrameMs: number;
+  /** the same figures of the page at rest, its floor: the display's frame period and the browser's jitter */
+  restMedianFrameMs: number;
+  restWorstFrameMs: number;
 }
 
 declare global {
@@ -52,6 +55,13 @@ function stopRecording(page: Page): Promise<number[]> {
   });
 }
 
+/** The frames of the page at rest, as many as a drag takes. */
+async function framesAtRest(page: Page): Promise<number[]> {
+  await startRecording(page);
+  for (let step = 1; step <= STEPS; step += 1) await nextFrame(page);
+  return stopRecording(page);
+}
+
 /** Drags the card sideways across its middle, one finger movement per animation frame, and lifts the finger. */
 async function dragCard(page: Page, cdp: CDPSession, index: number): Promise<number[]> {
   const card = page.locator(CARDS).nth(index);
@@ -81,7 +91,8 @@ async function dragCard(page: Page, cdp: CDPSession, index: number): Promise<num
 /**
  * Frame times of a watchlist card dragged sideways by touch with the CPU slowed 4× on a phone-size page. Each
  * run drags a card of its own, so every drag starts from a closed card and builds its button strips; the
- * figures are the medians over the runs of each drag's median and worst frame, after warm-up drags.
+ * figures are the medians over the runs of each drag's median and worst frame, after warm-up drags, beside the
+ * same figures of the page at rest between the drags.
  */
 export async function swipeFrameTimes(): Promise<SwipeFrameTimes> {
   const service = await startService(PORT, { DEMO_PASSWORD: BENCH_DEMO_PASSWORD });
@@ -94,6 +105,8 @@ export async function swipeFrameTimes(): Promise<SwipeFrameTimes> {
     await openDemoWatchlist(page, service.origin);
     const medians: number[] = [];
     const worst: number[] = [];
+    const restMedians: number[] = [];
+    const restWorst: number[] = [];
     for (let run = 0; run < WARM_UP + RUNS; run += 1) {
       const frames = await dragCard(page, cdp, run);
       // The card springs back or settles open before the next drag begins.
@@ -101,8 +114,16 @@ export async function swipeFrameTimes(): Promise<SwipeFrameTimes> {
       if (run < WARM_UP) continue;
       medians.push(median(frames));
       worst.push(Math.max(...frames));
+      const rest = await framesAtRest(page);
+      restMedians.push(median(rest));
+      restWorst.push(Math.max(...rest));
     }
-    return { medianFrameMs: median(medians), worstFrameMs: median(worst) };
+    return {
+      medianFrameMs: median(medians),
+      worstFrameMs: median(worst),
+      restMedianFrameMs: median(restMedians),
+      restWorstFrameMs: median(restWorst),
+    };
   } finally {
     await browser.close();
     await service.stop();
