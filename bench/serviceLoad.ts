@@ -4,7 +4,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { LoadFigures, LoadTarget } from './loadGenerator';
-import { startService } from './serviceProcess';
+import { startBareRoute, startService } from './serviceProcess';
 
 const PASSWORD = 'benchmark-demo-password';
 const API = '/api/orv/2.2.0/';
@@ -55,9 +55,29 @@ const appHeaders = {
 
 /**
  * Requests per second and p99 latency at 64 connections of each loaded service path, beside its floors: a bare
- * route of the same framework, and the directory's own bytes served as a static file.
+ * route of the same framework, and the directory's own bytes served as a static file. Last, reported only: the
+ * framework alone answering a GET and a POST of the session check's body, which shows what reading and parsing a
+ * JSON body costs before any of the service's own work.
  */
 export async function serviceLoad(distDir = 'dist'): Promise<PathLoad[]> {
+  const { figures, sessionCheck } = await servicePaths(distDir);
+  const bare = await startBareRoute(4392);
+  try {
+    const url = `${bare.origin}/bare`;
+    figures.push(
+      { what: 'the framework alone: GET', ...(await load({ url, method: 'GET', headers: appHeaders })) },
+      {
+        what: 'the framework alone: POST of the session check, same headers and body',
+        ...(await load({ ...sessionCheck, url })),
+      },
+    );
+    return figures;
+  } finally {
+    await bare.stop();
+  }
+}
+
+async function servicePaths(distDir: string): Promise<{ figures: PathLoad[]; sessionCheck: Request }> {
   const service = await startService(4398, { DEMO_PASSWORD: PASSWORD });
   const copyDir = path.join(distDir, STATIC_COPY);
   try {
@@ -89,6 +109,11 @@ export async function serviceLoad(distDir = 'dist'): Promise<PathLoad[]> {
       headers: { ...appHeaders, ...headers },
       body: JSON.stringify(body),
     });
+    const sessionCheck = post(
+      'Keystone/ValidateSessionSecret',
+      { sessionSecret },
+      { 'auth-token': sessionSecret },
+    );
     const targets: [string, Request][] = [
       ['bare route (GET /health)', get('/health')],
       ['the directory as a static file', get(`/${STATIC_COPY}/directory.json`)],
@@ -97,10 +122,7 @@ export async function serviceLoad(distDir = 'dist'): Promise<PathLoad[]> {
         '"Tracker/Search"',
         post('Tracker/Search', { reference: 'ONZ44', system: 'ZIr', brand: 'ORV', platform: 'ios' }),
       ],
-      [
-        '"Keystone/ValidateSessionSecret"',
-        post('Keystone/ValidateSessionSecret', { sessionSecret }, { 'auth-token': sessionSecret }),
-      ],
+      ['"Keystone/ValidateSessionSecret"', sessionCheck],
       [
         '"Tracker/OnTheGo" with filters',
         post('Tracker/OnTheGo', onTheGoBody(), { 'auth-token': sessionSecret }),
@@ -108,7 +130,7 @@ export async function serviceLoad(distDir = 'dist'): Promise<PathLoad[]> {
     ];
     const figures: PathLoad[] = [];
     for (const [what, target] of targets) figures.push({ what, ...(await load(target)) });
-    return figures;
+    return { figures, sessionCheck };
   } finally {
     rmSync(copyDir, { recursive: true, force: true });
     await service.stop();

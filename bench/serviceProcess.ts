@@ -14,17 +14,17 @@ async function answers(origin: string): Promise<boolean> {
   }
 }
 
-/** Starts the reference service in a process of its own on loopback, with an in-memory database. */
-export async function startService(
-  basePort: number,
-  env: Record<string, string> = {},
+/** Starts a script of the repository in a process group of its own, once it answers `GET /health` on the port. */
+async function startProcess(
+  script: readonly string[],
+  port: number,
+  env: Record<string, string>,
 ): Promise<RunningService> {
-  const port = benchPort(basePort);
   const origin = `http://127.0.0.1:${port}`;
-  // A service left over from an earlier run would answer in place of this one, with its own settings.
+  // A process left over from an earlier run would answer in place of this one, with its own settings.
   if (await answers(origin)) throw new Error(`port ${port} already serves something; stop it first`);
-  // A process group of its own: stopping must end the service itself, not only the npx that started it.
-  const child: ChildProcess = spawn('npx', ['tsx', 'service/main.ts', '--port', String(port), '--memory'], {
+  // A process group of its own: stopping must end the script itself, not only the npx that started it.
+  const child: ChildProcess = spawn('npx', ['tsx', ...script], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
@@ -38,7 +38,7 @@ export async function startService(
     if (await answers(origin)) break;
     if (Date.now() > deadline) {
       stopGroup();
-      throw new Error('the service did not start within 30 s');
+      throw new Error(`${script[0] ?? 'the process'} did not start within 30 s`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -54,4 +54,16 @@ export async function startService(
         stopGroup();
       }),
   };
+}
+
+/** Starts the reference service in a process of its own on loopback, with an in-memory database. */
+export function startService(basePort: number, env: Record<string, string> = {}): Promise<RunningService> {
+  const port = benchPort(basePort);
+  return startProcess(['service/main.ts', '--port', String(port), '--memory'], port, env);
+}
+
+/** Starts the framework's bare routes alone (bench/bareRoute.ts): the floor of what the service adds. */
+export function startBareRoute(basePort: number): Promise<RunningService> {
+  const port = benchPort(basePort);
+  return startProcess(['bench/bareRoute.ts', String(port)], port, {});
 }
