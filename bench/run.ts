@@ -199,8 +199,8 @@ for (const path of paths) {
     value: path.perSecond,
     unit: '/s',
     floor: {
-      what: 'bare route',
-      value: bare.perSecond,
+      what: path.barePerSecond === undefined ? 'bare route' : 'bare route, measured just before',
+      value: path.barePerSecond ?? bare.perSecond,
       higherIsBetter: true,
       ...(path.what.includes('Keystone') ? { ratioBudget: 0.6 } : {}),
     },

@@ -15,6 +15,11 @@ const STATIC_COPY = 'bench-static';
 
 export interface PathLoad extends LoadFigures {
   what: string;
+  /**
+   * The bare route's requests per second measured just before this path, so each rate stands beside a floor of
+   * the same minute: on a shared machine the floor moves more between minutes than a path differs from it.
+   */
+  barePerSecond?: number;
 }
 
 const run = promisify(execFile);
@@ -114,8 +119,9 @@ async function servicePaths(distDir: string): Promise<{ figures: PathLoad[]; ses
       { sessionSecret },
       { 'auth-token': sessionSecret },
     );
+    const bareTarget = get('/health');
     const targets: [string, Request][] = [
-      ['bare route (GET /health)', get('/health')],
+      ['bare route (GET /health)', bareTarget],
       ['the directory as a static file', get(`/${STATIC_COPY}/directory.json`)],
       ['"Contacts/Get"', get(`${API}Contacts/Get?_=1`)],
       [
@@ -129,7 +135,14 @@ async function servicePaths(distDir: string): Promise<{ figures: PathLoad[]; ses
       ],
     ];
     const figures: PathLoad[] = [];
-    for (const [what, target] of targets) figures.push({ what, ...(await load(target)) });
+    for (const [what, target] of targets) {
+      const barePerSecond = figures.length === 0 ? undefined : (await load(bareTarget)).perSecond;
+      figures.push({
+        what,
+        ...(await load(target)),
+        ...(barePerSecond === undefined ? {} : { barePerSecond }),
+      });
+    }
     return { figures, sessionCheck };
   } finally {
     rmSync(copyDir, { recursive: true, force: true });
