@@ -132,11 +132,12 @@ function wallMonthsLater(date: WallDate, months: number): number {
 function wallMonthsAfter(instant: number, instantOffset: number, base: number, baseOffset: number): number {
   const a = wallDate(instant - instantOffset * MINUTE);
   const b = wallDate(base - baseOffset * MINUTE);
-  const [later, earlier, sign] = a.day < b.day ? [b, a, -1] : [a, b, 1];
-  const whole = (earlier.year - later.year) * 12 + (earlier.month - later.month);
-  const anchor = wallMonthsLater(later, whole);
-  const gap = earlier.at - anchor;
-  const next = wallMonthsLater(later, whole + (gap < 0 ? -1 : 1));
+  // Counted from the moment whose day of the month is the later one, as the facility counts.
+  const [from, to, sign] = a.day < b.day ? [b, a, -1] : [a, b, 1];
+  const whole = (to.year - from.year) * 12 + (to.month - from.month);
+  const anchor = wallMonthsLater(from, whole);
+  const gap = to.at - anchor;
+  const next = wallMonthsLater(from, whole + (gap < 0 ? -1 : 1));
   return sign * (-(whole + gap / (gap < 0 ? anchor - next : next - anchor)) || 0);
 }
 
