@@ -57,9 +57,10 @@ describe('a drawn feed card', () => {
     for (const [name, value] of Object.entries(attributes)) expect(row?.getAttribute(name)).toBe(value);
   });
 
-  it('carries its swipe mark and the title colour of its kind', () => {
+  it('carries its swipe mark, drawn ready to follow a drag, and the title colour of its kind', () => {
     const group = drawnCard('News', {}).querySelector('.card-group');
     expect(group?.getAttribute('data-swipe')).toBe('1');
+    expect(group?.getAttribute('data-swipe-initialised')).toBe('true');
     expect(group?.getAttribute('data-swipe-key')).toMatch(/^swipe-\d+$/);
     expect(group?.querySelector<HTMLElement>('.card-group-header')?.getAttribute('style')).toBe(
       '--card-group-colour: #007AFF',

@@ -15,7 +15,7 @@ import { cardRow, groupTitleAttributes, swipeCardGroup } from '../../presentatio
 import { card as cardOf } from '../../presentation/render/cards';
 import { sectionIcon } from '../../presentation/render/icons';
 import type { CardRecord } from '../../presentation/render/records';
-import { registerSwipeCard, type SwipeOption } from '../../presentation/swipe';
+import { registerDrawnSwipeCard, type SwipeOption } from '../../presentation/swipe';
 import { plainTextOf } from './newsText';
 import { sharePriceOf } from './sharePrice';
 import { watchedDocumentFor } from './trackingWatch';
@@ -237,10 +237,15 @@ export function drawHomeCard(card: InboxCard, page: HomePage = homePage()): stri
   if (!drawn) return '';
   const look = LOOKS[card.type];
   const { sets } = page;
+  const swipe = registerDrawnSwipeCard(sets ? drawn.swipe(sets) : undefined, {
+    kind: 'home',
+    record: drawn.record,
+  });
   return swipeCardGroup({
     classes: `card home-card home-card--${card.type}`,
     header: look.header,
-    swipeKey: registerSwipeCard(sets ? drawn.swipe(sets) : undefined, { kind: 'home', record: drawn.record }),
+    swipeKey: swipe.key,
+    marked: swipe.marked,
     row: drawn.row,
   });
 }

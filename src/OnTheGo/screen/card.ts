@@ -8,7 +8,7 @@ import { sanitizeMarkup } from '../../presentation/markup/sanitizeMarkup';
 import { createSectionIcon } from '../../presentation/render/builders';
 import { type CardRowParts, cardRow, swipeCardGroup } from '../../presentation/render/cardRow';
 import { sectionIcon } from '../../presentation/render/icons';
-import { registerSwipeCard } from '../../presentation/swipe';
+import { registerDrawnSwipeCard } from '../../presentation/swipe';
 import type { OnTheGoItem } from '../../Track';
 
 const text = (value: string | null | undefined): string => value ?? '';
@@ -45,9 +45,11 @@ function cardParts(item: OnTheGoItem, showReceiver: boolean, page: CardPage): Ca
 export function drawOnTheGoCard(item: OnTheGoItem, showReceiver: boolean, page: CardPage): string {
   const watch = trackingCardWatchState(item, page.watched);
   const record = watch.ourReference === undefined ? item : { ...item, ourReference: watch.ourReference };
+  const swipe = registerDrawnSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record });
   return swipeCardGroup({
     classes: 'card',
-    swipeKey: registerSwipeCard(onTheGoSwipeOption(watch.toAdd), { kind: 'onTheGo', record }),
+    swipeKey: swipe.key,
+    marked: swipe.marked,
     row: cardRow(cardParts(item, showReceiver, page), page.look),
   });
 }

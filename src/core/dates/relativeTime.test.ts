@@ -59,30 +59,69 @@ describe('relative phrases give the date facility’s own text', () => {
     expect(fromNowText(from, at)).toBe(facility(from, at));
   });
 
-  describe.each(['Pacific/Auckland', 'America/New_York', 'UTC', 'Asia/Kolkata', 'Australia/Lord_Howe'])(
-    'in the zone %s',
-    (zone) => {
-      onDeviceInZone(zone);
+  // Within a change of clock of where the rounded count steps, only the exact count gives the facility's text.
+  it.each([
+    ['at the step to a year', '2026-04-02T13:30:00Z', '2027-02-18T01:07:48Z'],
+    ['at the step to 3 months', '2026-04-02T14:30:00Z', '2026-06-18T03:09:00Z'],
+    ['at the step to 4 months', '2026-04-02T14:30:00Z', '2026-07-18T03:12:36Z'],
+    ['at the step to 5 months', '2026-04-02T14:30:00Z', '2026-08-18T03:01:12Z'],
+  ])('counts months across a change of clock as the facility does %s', (_, instant, now) => {
+    const [at, from] = [Date.parse(instant), Date.parse(now)];
+    expect(fromNowText(at, from)).toBe(facility(at, from));
+    expect(fromNowText(from, at)).toBe(facility(from, at));
+  });
 
-      it('agrees with the facility for any moment within six years of any day of two years', () => {
-        const year2025 = Date.parse('2025-01-01T00:00:00Z');
-        fc.assert(
-          fc.property(
-            fc.integer({ min: 0, max: 2 * 365 * DAY }),
-            fc.oneof(
-              fc.integer({ min: -60 * DAY, max: 60 * DAY }),
-              fc.integer({ min: -6 * 365 * DAY, max: 6 * 365 * DAY }),
-            ),
-            (fromStart, offset) => {
-              const now = year2025 + fromStart;
-              expect(fromNowText(now + offset, now)).toBe(facility(now + offset, now));
-            },
+  describe.each([
+    'Pacific/Auckland',
+    'America/New_York',
+    'UTC',
+    'Asia/Kolkata',
+    'Australia/Lord_Howe',
+    // Skipped a whole day at the end of 2011.
+    'Pacific/Apia',
+  ])('in the zone %s', (zone) => {
+    onDeviceInZone(zone);
+
+    it('agrees with the facility within a day of the skipped day of 2011 and of the changes of clock', () => {
+      const moments = [
+        '2011-12-29T12:00:00Z',
+        '2011-12-31T12:00:00Z',
+        '2026-04-05T12:00:00Z',
+        '2026-09-27T12:00:00Z',
+      ];
+      fc.assert(
+        fc.property(
+          fc.constantFrom(...moments.map(Date.parse)),
+          fc.integer({ min: -DAY, max: DAY }),
+          fc.integer({ min: -30 * 31 * DAY, max: 30 * 31 * DAY }),
+          (moment, shift, offset) => {
+            const at = moment + shift;
+            expect(fromNowText(at + offset, at)).toBe(facility(at + offset, at));
+            expect(fromNowText(at, at + offset)).toBe(facility(at, at + offset));
+          },
+        ),
+        { numRuns: 2000 },
+      );
+    });
+
+    it('agrees with the facility for any moment within six years of any day of two years', () => {
+      const year2025 = Date.parse('2025-01-01T00:00:00Z');
+      fc.assert(
+        fc.property(
+          fc.integer({ min: 0, max: 2 * 365 * DAY }),
+          fc.oneof(
+            fc.integer({ min: -60 * DAY, max: 60 * DAY }),
+            fc.integer({ min: -6 * 365 * DAY, max: 6 * 365 * DAY }),
           ),
-          { numRuns: 2000 },
-        );
-      });
-    },
-  );
+          (fromStart, offset) => {
+            const now = year2025 + fromStart;
+            expect(fromNowText(now + offset, now)).toBe(facility(now + offset, now));
+          },
+        ),
+        { numRuns: 2000 },
+      );
+    });
+  });
 
   it('follows the facility to a locale whose words it carries', () => {
     setLocale('en-NZ');

@@ -23,15 +23,21 @@ const STEPS: readonly { word: Word; upTo: number; unit?: Unit }[] = [
   { word: 'yy', upTo: Infinity, unit: 'year' },
 ];
 
-/** The facility's offset of a moment's zone, in minutes east of UTC, rounded as it rounds it. */
-const zoneOffset = (instant: number): number => -Math.round(new Date(instant).getTimezoneOffset() / 15) * 15;
+/** The device's offset at a moment, in minutes west of UTC, as the platform gives it. */
+const localOffset = (instant: number): number => new Date(instant).getTimezoneOffset();
+
+/** The facility's offset of a zone, in minutes east of UTC, rounded as it rounds it. */
+const facilityOffset = (offset: number): number => -Math.round(offset / 15) * 15;
+
+const daysFrom = (later: number, laterOffset: number, earlier: number, earlierOffset: number): number =>
+  (later - earlier - (facilityOffset(earlierOffset) - facilityOffset(laterOffset)) * MINUTE) / DAY;
 
 /**
  * Days from `earlier` to `later`, with fractions, as the facility counts them: on the calendar, so a day that a
  * change of clock made shorter or longer is still one day.
  */
 export function daysBetween(later: number, earlier: number): number {
-  return (later - earlier - (zoneOffset(earlier) - zoneOffset(later)) * MINUTE) / DAY;
+  return daysFrom(later, localOffset(later), earlier, localOffset(earlier));
 }
 
 /**
@@ -62,16 +68,113 @@ function monthsAfter(instant: number, base: number): number {
   return +(-(whole + (base - anchor) / (before ? anchor - next : next - anchor)) || 0);
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+const daysInMonth = (year: number, month: number): number =>
+  month === 1 && isLeapYear(year) ? 29 : (MONTH_DAYS[month] ?? 31);
+
+/** Days since 1 January 1970 of a day of the Gregorian calendar; `month` counts from 0 and may run past 11. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const total = year * 12 + month;
+  const y = Math.floor(total / 12);
+  const m = total - y * 12;
+  const marchYear = m < 2 ? y - 1 : y;
+  const era = Math.floor(marchYear / 400);
+  const yearOfEra = marchYear - era * 400;
+  const dayOfYear = Math.floor((153 * (m < 2 ? m + 10 : m - 2) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+interface WallDate {
+  year: number;
+  month: number;
+  day: number;
+  time: number;
+  at: number;
+}
+
+/** The calendar fields of a moment of the wall clock, given in milliseconds of a clock that never changes offset. */
+function wallDate(at: number): WallDate {
+  const days = Math.floor(at / DAY);
+  const dayOfEra = days + 719468 - Math.floor((days + 719468) / 146097) * 146097;
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) /
+      365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const marchMonth = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = marchMonth < 10 ? marchMonth + 2 : marchMonth - 10;
+  const year = yearOfEra + Math.floor((days + 719468) / 146097) * 400 + (month < 2 ? 1 : 0);
+  return {
+    year,
+    month,
+    day: dayOfYear - Math.floor((153 * marchMonth + 2) / 5) + 1,
+    time: at - days * DAY,
+    at,
+  };
+}
+
+/** `months` calendar months after a wall-clock moment, to the same day or the month's last, at the same time. */
+function wallMonthsLater(date: WallDate, months: number): number {
+  const total = date.year * 12 + date.month + months;
+  const year = Math.floor(total / 12);
+  const month = total - year * 12;
+  return daysFromCivil(year, month, Math.min(date.day, daysInMonth(year, month))) * DAY + date.time;
+}
+
+/**
+ * `monthsAfter` counted on the wall clock, where no change of offset happens: the same steps on the local
+ * calendar fields, worked out by arithmetic rather than by converting local times back to instants.
+ */
+function wallMonthsAfter(instant: number, instantOffset: number, base: number, baseOffset: number): number {
+  const a = wallDate(instant - instantOffset * MINUTE);
+  const b = wallDate(base - baseOffset * MINUTE);
+  // Counted from the moment whose day of the month is the later one, as the facility counts.
+  const [from, to, sign] = a.day < b.day ? [b, a, -1] : [a, b, 1];
+  const whole = (to.year - from.year) * 12 + (to.month - from.month);
+  const anchor = wallMonthsLater(from, whole);
+  const gap = to.at - anchor;
+  const next = wallMonthsLater(from, whole + (gap < 0 ? -1 : 1));
+  return sign * (-(whole + gap / (gap < 0 ? anchor - next : next - anchor)) || 0);
+}
+
+/**
+ * How far a wall-clock count of months can lie from the true one: a change of offset of up to a day moves each
+ * end of the month's fraction by up to twice its size, out of a month of at least 28 days.
+ */
+const WALL_CLOCK_ERROR = 0.15;
+
+/** Whether a count of months is so near where its rounded month or year count changes that the error matters. */
+function nearStep(months: number): boolean {
+  const size = Math.abs(months);
+  const fromStep = size < 17.5 ? Math.abs((size % 1) - 0.5) : Math.abs((size % 12) - 6);
+  return fromStep <= WALL_CLOCK_ERROR;
+}
+
+/**
+ * Calendar months from `now` to `instant`. Only the rounded month and year counts are ever shown, so the wall
+ * clock's count serves unless it lies within its error of a step, where the exact count is worked out.
+ */
+function monthsBetween(instant: number, instantOffset: number, now: number, nowOffset: number): number {
+  const months = wallMonthsAfter(instant, instantOffset, now, nowOffset);
+  return nearStep(months) ? monthsAfter(instant, now) : months;
+}
+
 /** The differences in each unit, each worked out once: the month and year steps share the month count. */
 function differences(instant: number, now: number): (unit: Unit) => number {
   let months: number | undefined;
+  let offsets: [number, number] | undefined;
   return (unit) => {
     const elapsed = instant - now;
     if (unit === 'second') return elapsed / SECOND;
     if (unit === 'minute') return elapsed / MINUTE;
     if (unit === 'hour') return elapsed / HOUR;
-    if (unit === 'day') return daysBetween(instant, now);
-    months ??= monthsAfter(instant, now);
+    const [instantOffset, nowOffset] = (offsets ??= [localOffset(instant), localOffset(now)]);
+    if (unit === 'day') return daysFrom(instant, instantOffset, now, nowOffset);
+    months ??= monthsBetween(instant, instantOffset, now, nowOffset);
     return unit === 'month' ? months : months / 12;
   };
 }

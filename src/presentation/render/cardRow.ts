@@ -2,6 +2,7 @@ import type { DrawnAction } from './actionAttributes';
 import { actionBoxAttributes, actionClasses, boxAttributes, type MarkupText } from './boxAttributes';
 import { cardGroupMarkup, cardMarkup } from './cardMarkup';
 import type { LookFlags } from './look';
+import { PREPARED_MARK } from '../swipe/swipeCards';
 
 /**
  * A card row drawn straight from a list's own record. Markup fields are already escaped or sanitised by the
@@ -52,6 +53,8 @@ export interface SwipeCardGroupParts {
   classes: string;
   header?: { text: string; titleAttributes: MarkupText };
   swipeKey: string;
+  /** Drawn already marked as ready to follow a drag, for a card registered with buttons. */
+  marked?: boolean;
   row: string;
 }
 
@@ -62,6 +65,7 @@ export function swipeCardGroup(parts: SwipeCardGroupParts): string {
     attributes: boxAttributes([
       { name: 'data-swipe', value: '1' },
       { name: 'data-swipe-key', value: parts.swipeKey },
+      ...(parts.marked ? [{ name: PREPARED_MARK, value: 'true' }] : []),
     ]),
     sectionHeader: parts.header?.text || undefined,
     titleAttributes: parts.header?.titleAttributes ?? boxAttributes([]),

@@ -1,26 +1,30 @@
 import { registerModule } from '../../core/registry';
-import { prepareCard } from './dragHandling';
+import { prepareCard, prepareDrawnCards } from './dragHandling';
 import { loadedFollowing } from './followingOnUse';
 import type { SwipeButton } from './records';
-import { preparedCard, registerSwipeCard, takeEntry } from './swipeCards';
+import { PREPARED_MARK, registerDrawnSwipeCard, registerSwipeCard, takeEntry } from './swipeCards';
 import { notifyEndScrolling, setEnabled, setEventHandler } from './swipeSettings';
 
-export { notifyEndScrolling, registerSwipeCard, setEventHandler };
+export { notifyEndScrolling, registerDrawnSwipeCard, registerSwipeCard, setEventHandler };
+export type { DrawnSwipeCard } from './swipeCards';
 
 export type * from './records';
 
-const SWIPE_MARK = '[data-swipe="1"]';
+const UNMARKED = `[data-swipe="1"]:not([${PREPARED_MARK}])`;
 
-/** Prepares the drawn swipeable cards not prepared yet, or only the first `count` of them. */
+/**
+ * Prepares the drawn swipeable cards not prepared yet, or only the first `count` of those drawn without their
+ * mark; cards drawn with it are prepared in idle time.
+ */
 export function initSwipe(count = Infinity): void {
   let left = count;
-  for (const card of document.querySelectorAll<HTMLElement>(SWIPE_MARK)) {
-    if (left <= 0) return;
-    if (preparedCard(card)) continue;
+  for (const card of document.querySelectorAll<HTMLElement>(UNMARKED)) {
+    if (left <= 0) break;
     left -= 1;
     const entry = takeEntry(card.dataset.swipeKey);
     if (entry) prepareCard(card, entry.option, entry.data);
   }
+  prepareDrawnCards();
 }
 
 /** Before the drag code has loaded no card has moved, so there is nothing to reset. */

@@ -1,11 +1,11 @@
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDevice } from '../test/actionDevice';
 import type { DragGestureClass } from '../gestures/dragGesture';
 import { loadFollowing } from './followingOnUse';
 import type * as DragGestureModule from '../gestures/dragGesture';
 import { registerSharedTemplatesFromSource } from '../../../tests/unit/templateDrawing';
 import { _swipe } from '.';
-import { drag, drawCard, NEWS, positionOf } from './test/swipeCards';
+import { drag, drawCard, drawMarkedCard, NEWS, positionOf } from './test/swipeCards';
 
 const made = vi.hoisted(() => ({ recognisers: 0 }));
 
@@ -144,4 +144,57 @@ it('lets go of a card taken off the page before it came near, and of one that ca
   expect(sight.watched.has(gone)).toBe(false);
   expect(sight.watched.has(seen)).toBe(false);
   expect(sight.watched.has(waiting)).toBe(true);
+});
+
+describe('cards drawn already marked', () => {
+  it('are prepared in the idle time after their page, and watched from then on', async () => {
+    await loadFollowing();
+    const cards = [drawMarkedCard(NEWS), drawMarkedCard(NEWS)];
+    _swipe.initSwipe();
+    expect(cards.map((card) => sight.watched.has(card))).toEqual([false, false]);
+    idlePeriod();
+    idlePeriod();
+    expect(cards.map((card) => sight.watched.has(card))).toEqual([true, true]);
+    comeNear(...cards);
+    idlePeriod();
+    expect(made.recognisers).toBe(2);
+  });
+
+  it('follow a press that comes before that idle time, from its start', async () => {
+    await loadFollowing();
+    const handler = vi.fn();
+    _swipe.setEventHandler(handler);
+    const [opened, pressed] = [drawMarkedCard(NEWS), drawMarkedCard(NEWS)];
+    _swipe.initSwipe();
+    drag(opened, -100);
+    expect(positionOf(opened)).toBe(-150);
+    drag(pressed, 300);
+    expect(handler).toHaveBeenCalledOnce();
+    idlePeriod();
+    expect(made.recognisers).toBe(2);
+  });
+
+  it('without buttons carry no mark and never follow a drag', async () => {
+    await loadFollowing();
+    const card = drawMarkedCard(undefined);
+    _swipe.initSwipe();
+    idlePeriod();
+    expect(card.hasAttribute('data-swipe-initialised')).toBe(false);
+    drag(card, -100);
+    expect(positionOf(card)).toBe(0);
+  });
+
+  it('let go of the entry of a card taken off the page before the idle time: a copy put back later stays still', async () => {
+    await loadFollowing();
+    const card = drawMarkedCard(NEWS);
+    const copy = card.outerHTML;
+    _swipe.initSwipe();
+    card.remove();
+    idlePeriod();
+    const area = document.getElementById('mainArea') as HTMLElement;
+    area.insertAdjacentHTML('beforeend', copy);
+    const back = area.lastElementChild as HTMLElement;
+    drag(back, -100);
+    expect(positionOf(back)).toBe(0);
+  });
 });

@@ -1,6 +1,9 @@
 import type { SwipeData, SwipeOption } from './records';
 import type { SwipeCard } from './swipeCard';
 
+/** On a card ready to follow a drag; the style sheet gives a marked card its clipping and touch action. */
+export const PREPARED_MARK = 'data-swipe-initialised';
+
 interface SwipeEntry {
   option: SwipeOption;
   data: SwipeData | undefined;
@@ -18,6 +21,32 @@ export function registerSwipeCard(option: SwipeOption | undefined, data?: SwipeD
   const key = `swipe-${lastKey}`;
   if (option) waiting.set(key, { option, data });
   return key;
+}
+
+/** Keys of cards drawn already marked, whose entries wait for the pass after the page is drawn. */
+const drawnMarked: string[] = [];
+
+/** What a card drawn ready to follow a drag carries: its key, and whether it has buttons and so the mark. */
+export interface DrawnSwipeCard {
+  key: string;
+  marked: boolean;
+}
+
+/**
+ * Registers a card that is drawn with its mark: its page gives it its record in idle time, or its first press
+ * does if that comes sooner, so that drawing the page sets nothing card by card.
+ */
+export function registerDrawnSwipeCard(option: SwipeOption | undefined, data?: SwipeData): DrawnSwipeCard {
+  const key = registerSwipeCard(option, data);
+  if (option) drawnMarked.push(key);
+  return { key, marked: option !== undefined };
+}
+
+export const hasDrawnMarked = (): boolean => drawnMarked.length > 0;
+
+/** Entries of marked cards that were taken off the page before the pass found them are let go. */
+export function letGoOfDrawnMarked(): void {
+  for (const key of drawnMarked.splice(0)) waiting.delete(key);
 }
 
 /** The entry moves onto the card, so keys do not pile up. */

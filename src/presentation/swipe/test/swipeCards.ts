@@ -1,7 +1,9 @@
 import { createSectionLinkAction } from '../../actions/builders';
 import { initActionsOnPage } from '../../actions/initActions';
+import { cardRow, swipeCardGroup } from '../../render/cardRow';
 import { cardGroup } from '../../render/cards';
-import { _swipe } from '..';
+import { lookFlags } from '../../render/look';
+import { _swipe, registerDrawnSwipeCard } from '..';
 import type { SwipeButton, SwipeData, SwipeOption } from '../records';
 
 export const SHARE: SwipeButton = {
@@ -44,6 +46,21 @@ export function drawCard(option: SwipeOption | undefined, data: SwipeData | null
     }),
   );
   initActionsOnPage();
+  return [...area.querySelectorAll<HTMLElement>('.card-group')].at(-1) as HTMLElement;
+}
+
+/** Draws a card group already marked as ready to follow a drag, as the feeds draw theirs, without wiring it. */
+export function drawMarkedCard(option: SwipeOption | undefined, data: SwipeData = NEWS_DATA): HTMLElement {
+  const area = document.getElementById('mainArea') as HTMLElement;
+  const swipe = registerDrawnSwipeCard(option, data);
+  const row = cardRow(
+    { headerText: 'News', headerSubText: '', mainText: 'A card', icon: '', action: undefined },
+    lookFlags(),
+  );
+  area.insertAdjacentHTML(
+    'beforeend',
+    swipeCardGroup({ classes: 'card', swipeKey: swipe.key, marked: swipe.marked, row }),
+  );
   return [...area.querySelectorAll<HTMLElement>('.card-group')].at(-1) as HTMLElement;
 }
 
