@@ -13,9 +13,13 @@ async function seededDatabase() {
   return db;
 }
 
+/** Each table's rows as text: comparing tens of thousands of rows as objects would cost more than seeding them. */
 async function seededRows(tables: readonly string[]) {
   const db = await seededDatabase();
-  return tables.map((table) => db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all());
+  return tables.map((table) => {
+    const rows = db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all();
+    return { table, count: rows.length, rows: JSON.stringify(rows) };
+  });
 }
 
 describe('tracking, watchlist and directory seeds', () => {
@@ -29,7 +33,7 @@ describe('tracking, watchlist and directory seeds', () => {
       'directory_postings',
     ];
     const [first, second] = [await seededRows(tables), await seededRows(tables)];
-    first.forEach((rows) => expect(rows).not.toHaveLength(0));
+    first.forEach(({ table, count }) => expect(count, table).toBeGreaterThan(0));
     expect(second).toEqual(first);
   });
 });
