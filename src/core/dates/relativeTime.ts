@@ -68,26 +68,6 @@ function monthsAfter(instant: number, base: number): number {
   return +(-(whole + (base - anchor) / (before ? anchor - next : next - anchor)) || 0);
 }
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-
-const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
-const daysInMonth = (year: number, month: number): number =>
-  month === 1 && isLeapYear(year) ? 29 : (MONTH_DAYS[month] ?? 31);
-
-/** Days since 1 January 1970 of a day of the Gregorian calendar; `month` counts from 0 and may run past 11. */
-function daysFromCivil(year: number, month: number, day: number): number {
-  const total = year * 12 + month;
-  const y = Math.floor(total / 12);
-  const m = total - y * 12;
-  const marchYear = m < 2 ? y - 1 : y;
-  const era = Math.floor(marchYear / 400);
-  const yearOfEra = marchYear - era * 400;
-  const dayOfYear = Math.floor((153 * (m < 2 ? m + 10 : m - 2) + 2) / 5) + day - 1;
-  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  return era * 146097 + dayOfEra - 719468;
-}
-
 interface WallDate {
   year: number;
   month: number;
@@ -96,33 +76,20 @@ interface WallDate {
   at: number;
 }
 
-/** The calendar fields of a moment of the wall clock, given in milliseconds of a clock that never changes offset. */
+/**
+ * The calendar fields of a moment of the wall clock, given in milliseconds of a clock that never changes offset:
+ * read as UTC, which has no changes of offset, so no zone is looked up.
+ */
 function wallDate(at: number): WallDate {
-  const days = Math.floor(at / DAY);
-  const dayOfEra = days + 719468 - Math.floor((days + 719468) / 146097) * 146097;
-  const yearOfEra = Math.floor(
-    (dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) /
-      365,
-  );
-  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
-  const marchMonth = Math.floor((5 * dayOfYear + 2) / 153);
-  const month = marchMonth < 10 ? marchMonth + 2 : marchMonth - 10;
-  const year = yearOfEra + Math.floor((days + 719468) / 146097) * 400 + (month < 2 ? 1 : 0);
-  return {
-    year,
-    month,
-    day: dayOfYear - Math.floor((153 * marchMonth + 2) / 5) + 1,
-    time: at - days * DAY,
-    at,
-  };
+  const date = new Date(at);
+  const [year, month, day] = [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()];
+  return { year, month, day, time: at - Date.UTC(year, month, day), at };
 }
 
 /** `months` calendar months after a wall-clock moment, to the same day or the month's last, at the same time. */
 function wallMonthsLater(date: WallDate, months: number): number {
-  const total = date.year * 12 + date.month + months;
-  const year = Math.floor(total / 12);
-  const month = total - year * 12;
-  return daysFromCivil(year, month, Math.min(date.day, daysInMonth(year, month))) * DAY + date.time;
+  const lastDay = new Date(Date.UTC(date.year, date.month + months + 1, 0)).getUTCDate();
+  return Date.UTC(date.year, date.month + months, Math.min(date.day, lastDay)) + date.time;
 }
 
 /**
